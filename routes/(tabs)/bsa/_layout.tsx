@@ -1,0 +1,6 @@
+import { acts } from '@/acts';
+import { ActFrame } from '@/components/ActFrame';
+
+export default function BsaStackLayout() {
+  return <ActFrame heading={acts.bsa.heading} />;
+}

@@ -1,0 +1,3 @@
+import { TabTwoScreen } from '@/components/ExploreScreen';
+
+export default TabTwoScreen;

@@ -1,0 +1,3 @@
+import { ActGrid } from '@/components/home/ActGrid';
+
+export default ActGrid;
