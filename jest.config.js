@@ -3,8 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/__tests__'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testTimeout: 30000,
+  setupFiles: ['<rootDir>/__tests__/support/setup.tsx'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg)',
-  ],
 };

@@ -1,0 +1,38 @@
+// Helpers for the content tests: the published wording in ../shared/sources and
+// ways to compare it, word by word, with the app's own records.
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { isStyledText, type TextItem } from '@/components/text/types';
+
+export const sourcesDir = resolve(__dirname, '../../../shared/sources');
+
+export function loadSource<T = any>(file: string): T {
+  return JSON.parse(readFileSync(join(sourcesDir, file), 'utf8')) as T;
+}
+
+/** All strings of an item joined in reading order. */
+export function plainText(item: TextItem | undefined): string {
+  if (item === undefined) return '';
+  if (typeof item === 'string') return item;
+  const { children } = item;
+  if (children === undefined) return '';
+  if (typeof children === 'string') return children;
+  if (Array.isArray(children)) return children.map((c) => plainText(c)).join('');
+  return isStyledText(children) ? plainText(children) : '';
+}
+
+/**
+ * Words for comparison: typography folded (curly quotes, dashes, footnote
+ * marks written ^1), punctuation dropped, lower-cased.
+ */
+export function words(text: string): string[] {
+  return text
+    .replace(/\^\d+/g, ' ')
+    .replace(/[‘’`´]/g, "'")
+    .replace(/[“”]/g, '"')
+    .replace(/[—–‐‑−]|-{2,}/g, ' ')
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}']+/u)
+    .map((w) => w.replace(/^'+|'+$/g, ''))
+    .filter((w) => w.length > 0);
+}

@@ -1,0 +1,83 @@
+// Law-text lookups shared by every reader. Pure functions over constant data;
+// route parameters arrive as strings and are compared with the text form of
+// the stored numbers, exactly (case heeded, nothing trimmed).
+import type { TextItem } from '@/components/text/types';
+import type { ActNumber, ActSection, LawText } from '@/content/types';
+import { matchLower } from './matcher';
+
+/** Decimal digits of a number; a string is its own text form. */
+export function textForm(n: ActNumber): string {
+  return typeof n === 'number' ? String(n) : n;
+}
+
+/** A route parameter as one string, or undefined when missing or sent as a list. */
+export function paramText(value: string | string[] | undefined): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** What a section view shows for a section that is not there; built afresh per miss. */
+export function notFoundSection(sectionNo: string | undefined): ActSection {
+  return {
+    section_no: sectionNo ?? '',
+    heading: 'Section Not Found',
+    paragraphs: ['The section you are looking for does not exist.'],
+  };
+}
+
+/** One hit of the section-wise search, in act order. */
+export interface SectionHit {
+  chapter_no: ActNumber;
+  section_no: ActNumber;
+  heading: TextItem;
+}
+
+export function getSectionsByChapterNo(text: LawText, chapterNo: string | undefined): readonly ActSection[] {
+  if (chapterNo === undefined) return [];
+  return text.find((c) => textForm(c.chapter_no) === chapterNo)?.sections ?? [];
+}
+
+export function getParagraphs(text: LawText, chapterNo: string | undefined, sectionNo: string | undefined): ActSection {
+  const chapter = chapterNo === undefined ? undefined : text.find((c) => textForm(c.chapter_no) === chapterNo);
+  const section =
+    chapter && sectionNo !== undefined ? chapter.sections.find((s) => textForm(s.section_no) === sectionNo) : undefined;
+  return section ?? notFoundSection(sectionNo);
+}
+
+export function getSectionByNumber(text: LawText, sectionNo: string | undefined): ActSection {
+  if (sectionNo !== undefined) {
+    for (const chapter of text) {
+      const section = chapter.sections.find((s) => textForm(s.section_no) === sectionNo);
+      if (section) return section;
+    }
+  }
+  return notFoundSection(sectionNo);
+}
+
+/**
+ * The paragraphs of a section that hold the term, in order. A string is kept
+ * when it contains the term, so an empty paragraph stays while the term is empty.
+ */
+export function getFilterdedParagraphs(section: ActSection, term: string): TextItem[] {
+  const lower = term.toLowerCase();
+  return section.paragraphs.filter((p) =>
+    typeof p === 'string' ? p.toLowerCase().includes(lower) : matchLower(p, lower),
+  );
+}
+
+/** Every section whose number (case heeded), heading or a paragraph holds the term. */
+export function getAllSections(text: LawText, term: string): SectionHit[] {
+  const lower = term.toLowerCase();
+  const hits: SectionHit[] = [];
+  for (const chapter of text) {
+    for (const section of chapter.sections) {
+      if (
+        textForm(section.section_no).includes(term) ||
+        matchLower(section.heading, lower) ||
+        section.paragraphs.some((p) => matchLower(p, lower))
+      ) {
+        hits.push({ chapter_no: chapter.chapter_no, section_no: section.section_no, heading: section.heading });
+      }
+    }
+  }
+  return hits;
+}
