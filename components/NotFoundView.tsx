@@ -2,11 +2,14 @@ import { Link, Stack } from 'expo-router';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+// One constant object: the screen's options are set once, not at every render.
+const screenOptions = { title: 'Oops!' };
+
 /** Shown for any path that names no screen. */
 export function NotFoundView() {
   return (
     <>
-      <Stack.Screen options={{ title: 'Oops!' }} />
+      <Stack.Screen options={screenOptions} />
       <View style={styles.container}>
         <Text>This screen doesn't exist.</Text>
         <Link href="/" style={styles.link}>

@@ -16,10 +16,11 @@ export function ActMenu({ act }: { act: ActKey }) {
       {cards.map((card) => (
         <TouchableOpacity
           key={card.target}
+          testID="menu-card"
           style={[shared.ActListOption, look.ActListOption]}
           onPress={() => router.navigate(card.target as Href)}
         >
-          <Text style={[look.ActListOptionTitle, justifyTitles && shared.justified]}>{card.title}</Text>
+          <Text testID="menu-card-title" style={[look.ActListOptionTitle, justifyTitles && shared.justified]}>{card.title}</Text>
           <Text style={look.ActListOptionDescription}>{card.description}</Text>
         </TouchableOpacity>
       ))}
