@@ -1,0 +1,172 @@
+// Change marks of the BNSS text against the CrPC: the places the app fixes by
+// hand, and sanity rules for the marks of the whole act.
+import bnssDataCL from '@/routes/(tabs)/bnss/bnssDataCL';
+import { bodyParagraph, markedParagraph, modifiedRun, newRun } from '@/components/text/marks';
+import { isStyledText, type StyledText, type TextItem } from '@/components/text/types';
+import type { ActSection } from '@/content/types';
+import { loadSource, plainText } from '../support/sources';
+
+const sections: ActSection[] = bnssDataCL.flatMap((c) => [...c.sections]);
+const section = (n: number) => sections.find((s) => s.section_no === n)!;
+const fixedSections = [...Array.from({ length: 20 }, (_, i) => i + 1), 356, 357, 358, 359];
+const mapping: any[] = loadSource('mappings/bnss-crpc.json').rows;
+
+type Mark = 'modified' | 'new';
+const markOf = (style: object): Mark | null => {
+  const s = style as { color?: string; fontWeight?: string };
+  if (s.fontWeight !== 'bold') return null;
+  return s.color === modifiedRun.color ? 'modified' : s.color === newRun.color ? 'new' : null;
+};
+const kids = (p: StyledText): TextItem[] =>
+  p.children === undefined ? [] : Array.isArray(p.children) ? (p.children as TextItem[]) : [p.children as TextItem];
+
+interface Found {
+  section: number;
+  para: number;
+  place: 'run' | 'nested run' | 'whole';
+  mark: Mark;
+  text: string;
+}
+
+/** Every mark inside a section's paragraphs. */
+function marksOf(s: ActSection): Found[] {
+  const out: Found[] = [];
+  s.paragraphs.forEach((p, i) => {
+    if (typeof p === 'string' || p.kind === 'row') return;
+    const whole = markOf(p.style);
+    if (whole) out.push({ section: s.section_no as number, para: i + 1, place: 'whole', mark: whole, text: plainText(p) });
+    for (const k of kids(p)) {
+      if (isStyledText(k)) {
+        const m = markOf(k.style)!;
+        out.push({ section: s.section_no as number, para: i + 1, place: whole ? 'nested run' : 'run', mark: m, text: plainText(k) });
+      }
+    }
+  });
+  return out;
+}
+const headingMark = (s: ActSection): Mark | null => (typeof s.heading === 'string' ? null : markOf(s.heading.style));
+
+const fixedMarks = fixedSections.flatMap((n) => marksOf(section(n)));
+const allMarks = sections.flatMap(marksOf);
+
+function tally(list: Found[]) {
+  const bySection: Record<number, number> = {};
+  for (const f of list) bySection[f.section] = (bySection[f.section] ?? 0) + 1;
+  return { total: list.length, paragraphs: new Set(list.map((f) => `${f.section}/${f.para}`)).size, bySection };
+}
+
+describe('BNSS marks: the sections the app fixes', () => {
+  it.each([
+    ['modified', [2, 8, 11, 12, 14, 15, 17, 18, 19, 20, 359]],
+    ['new', [356]],
+  ])('headings marked %s: %j', (mark, list) => {
+    expect(fixedSections.filter((n) => headingMark(section(n)) === mark)).toEqual(list);
+  });
+
+  it.each([
+    ['run', 'modified', 21, 16, { 2: 1, 8: 2, 11: 1, 12: 4, 14: 2, 15: 1, 17: 1, 18: 1, 19: 2, 20: 5, 359: 1 }],
+    ['run', 'new', 5, 5, { 2: 5 }],
+    ['nested run', 'new', 3, 3, { 356: 3 }],
+    ['whole', 'new', 22, 22, { 2: 1, 18: 1, 20: 5, 356: 15 }],
+    ['whole', 'modified', 1, 1, { 20: 1 }],
+  ])('%s %s: %i in %i paragraphs', (place, mark, total, paragraphs, bySection) => {
+    expect(tally(fixedMarks.filter((f) => f.place === place && f.mark === mark))).toEqual({ total, paragraphs, bySection });
+  });
+
+  it.each([
+    [2, 2, 'new', '“audio-video electronic” means'],
+    [2, 3, 'new', '“bail”'],
+    [2, 5, 'new', '“bail bond”'],
+    [2, 6, 'new', '“bond”'],
+    [2, 11, 'new', '“electronic communication”'],
+    [8, 3, 'modified', 'Additional Sessions'],
+    [8, 5, 'modified', 'Additional Sessions Judge'],
+    [11, 1, 'modified', 'local area'],
+    [14, 1, 'modified', 'district'],
+    [14, 6, 'modified', 'Executive Magistrate.'],
+    [17, 1, 'modified', 'Executive Magistrates'],
+    [18, 12, 'modified', 'Special Public Prosecutor'],
+    [20, 7, 'modified', 'Directorate of Prosecution'],
+    [356, 4, 'new', 'thirty days;'],
+    [356, 5, 'new', 'within thirty days'],
+    [356, 11, 'new', 'audio-video electronic means'],
+    [359, 56, 'modified', ' child or of unsound mind '],
+  ])('section %i ¶%i holds the %s run "%s"', (n, para, mark, wording) => {
+    expect(fixedMarks).toContainEqual(expect.objectContaining({ section: n, para, mark, text: wording }));
+  });
+
+  it('sets the four clauses of section 356(2) in by 12 and gives the two bottom-margin paragraphs the body style', () => {
+    const setIn = section(356).paragraphs.map((p, i) => [i + 1, (p as StyledText).style.marginLeft]).filter(([, m]) => m === 12);
+    expect(setIn.map(([i]) => i)).toEqual([4, 5, 6, 7]);
+    expect((section(2).paragraphs[17] as StyledText).style).toEqual({ ...bodyParagraph, ...newRun });
+    expect((section(20).paragraphs[5] as StyledText).style).toEqual({ ...bodyParagraph, ...newRun });
+    expect((section(20).paragraphs[1] as StyledText).style).toEqual({ ...markedParagraph, ...modifiedRun });
+  });
+
+  it('holds no deleted mark and no mark in the compounding tables', () => {
+    const colours = JSON.stringify(bnssDataCL).match(/"color":"[^"]+"/g) ?? [];
+    expect(new Set(colours)).toEqual(new Set(['"color":"blue"', '"color":"green"']));
+    const rows = section(359).paragraphs.filter((p) => typeof p !== 'string' && p.kind === 'row');
+    expect(JSON.stringify(rows)).not.toMatch(/blue|green/);
+  });
+});
+
+describe('BNSS marks: the whole act', () => {
+  const statusOf = (n: number) => mapping.find((r) => Number(r.bnss) === n && !r.bnss_sub)?.status ?? mapping.find((r) => Number(r.bnss) === n)?.status;
+  const newSections = mapping.filter((r) => r.status === 'New Section').map((r) => Number(r.bnss));
+
+  it('gives a green heading to exactly the sections the correspondence table calls new, and makes them green throughout', () => {
+    const green = sections.filter((s) => headingMark(s) === 'new').map((s) => s.section_no);
+    expect(green).toEqual(newSections);
+    for (const n of newSections) {
+      expect(section(n).paragraphs.every((p) => typeof p !== 'string' && markOf(p.style) === 'new')).toBe(true);
+    }
+  });
+
+  it('marks the heading of a section exactly when it holds marked wording', () => {
+    const mismatched = sections
+      .filter((s) => (headingMark(s) !== null) !== (marksOf(s).length > 0))
+      .map((s) => s.section_no);
+    expect(mismatched).toEqual([]);
+  });
+
+  it('puts blue only in sections that have a CrPC counterpart', () => {
+    const blue = [...new Set(allMarks.filter((f) => f.mark === 'modified').map((f) => f.section))];
+    const withoutCounterpart = blue.filter((n) => !mapping.some((r) => Number(r.bnss) === n && r.crpc));
+    expect(blue.length).toBeGreaterThan(0);
+    expect(withoutCounterpart).toEqual([]);
+  });
+
+  it('gives every section the correspondence table knows a status', () => {
+    expect(sections.filter((s) => !statusOf(s.section_no as number)).map((s) => s.section_no)).toEqual([]);
+  });
+
+  it('never lets a run be empty or begin or end inside a word', () => {
+    const bad: string[] = [];
+    for (const s of sections) {
+      s.paragraphs.forEach((p, i) => {
+        if (typeof p === 'string' || p.kind === 'row') return;
+        const parts = kids(p);
+        parts.forEach((k, j) => {
+          if (!isStyledText(k)) return;
+          const t = plainText(k);
+          const before = j > 0 ? plainText(parts[j - 1]) : '';
+          const after = j + 1 < parts.length ? plainText(parts[j + 1]) : '';
+          if (t.trim() === '') bad.push(`${s.section_no} ¶${i + 1}: empty run`);
+          if (/[\p{L}\p{N}]$/u.test(before) && /^[\p{L}\p{N}]/u.test(t)) bad.push(`${s.section_no} ¶${i + 1}: starts inside a word: ${t}`);
+          if (/[\p{L}\p{N}]$/u.test(t) && /^[\p{L}\p{N}]/u.test(after)) bad.push(`${s.section_no} ¶${i + 1}: ends inside a word: ${t}`);
+        });
+      });
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it('nests marks no deeper than a run inside a paragraph', () => {
+    for (const s of sections) {
+      for (const p of s.paragraphs) {
+        if (typeof p === 'string' || p.kind === 'row') continue;
+        for (const k of kids(p)) if (isStyledText(k)) expect(typeof k.children).toBe('string');
+      }
+    }
+  });
+});

@@ -1,0 +1,190 @@
+// Writes the BNSS law text of the app: content/bnss/chNN.ts (one module per
+// chapter), content/bnss/shared.ts and routes/(tabs)/bnss/bnssDataCL.ts.
+//
+//   node tools/bnss/propose.mjs && node tools/bnss/generate.mjs
+//
+// Wording comes from the published act (text.mjs), marks from fixedMarks.mjs
+// for the sections the app fixes by hand and from markTable.json for the rest.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { fixedMarks } from './fixedMarks.mjs';
+import { bnssSections, loadJson, repoRoot, romanToNumber, typography } from './text.mjs';
+
+const markTable = JSON.parse(readFileSync(resolve(repoRoot, 'tools/bnss/markTable.json'), 'utf8'));
+const act = loadJson('bnss.json');
+
+/** Wordings stored once and referred to where they stand. */
+const SHARED = {
+  goodBehaviourClose: ' for his good behaviour for such period, not exceeding one year, as the Magistrate thinks fit.',
+  revisionOrderClause:
+    '  (4) An order under this section may also be made by an Appellate Court or by the High Court or Court of Session when exercising its powers of revision.',
+  breachOfTrustPerson: 'The owner of the property in respect of which the breach of trust has been committed.',
+};
+const sharedUsed = new Set();
+
+function lit(s) {
+  for (const [name, value] of Object.entries(SHARED)) {
+    if (s === value) {
+      sharedUsed.add(name);
+      return name;
+    }
+  }
+  return `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+}
+const markFn = (m) => (m === 'new' ? 'added' : 'modified');
+const markConst = (m) => (m === 'new' ? 'newRun' : 'modifiedRun');
+
+/** Splits a paragraph into strings and runs; runs are found in order. */
+function splitRuns(text, runs, n, i) {
+  const parts = [];
+  let cursor = 0;
+  for (const [words, mark] of runs) {
+    const at = text.indexOf(words, cursor);
+    if (at === -1) throw new Error(`section ${n} ¶${i}: run not found: ${words}`);
+    if (at > cursor) parts.push(text.slice(cursor, at));
+    parts.push([words, mark]);
+    cursor = at + words.length;
+  }
+  if (cursor < text.length) parts.push(text.slice(cursor));
+  return parts;
+}
+
+/** A good-behaviour closing phrase stands as a string of its own when a run precedes it. */
+function splitShared(parts) {
+  const out = [];
+  for (const p of parts) {
+    if (typeof p === 'string' && p.endsWith(SHARED.goodBehaviourClose) && p !== SHARED.goodBehaviourClose && out.length) {
+      out.push(p.slice(0, -SHARED.goodBehaviourClose.length), SHARED.goodBehaviourClose);
+    } else out.push(p);
+  }
+  return out;
+}
+
+function partsCode(parts) {
+  return parts.map((p) => (typeof p === 'string' ? lit(p) : `${markFn(p[1])}(${lit(p[0])})`)).join(', ');
+}
+
+const used = new Set();
+
+function paragraphCode(p, spec, n, i) {
+  if (p.header) {
+    used.add('header');
+    return p.table === 1 ? 'firstTableHeader' : 'secondTableHeader';
+  }
+  if (p.row) {
+    used.add('row');
+    const first = p.table === 1 && spec?.firstRow;
+    return `bodyRow(${p.row.map(lit).join(', ')}${first ? ', true' : ''})`;
+  }
+  const text = ' '.repeat(p.indent) + p.text;
+  if (!spec) return lit(text);
+  if (spec.parts) {
+    used.add('para');
+    const parts = spec.parts.map((x) => (typeof x === 'string' ? x : x));
+    parts[0] = ' '.repeat(p.indent) + parts[0];
+    return `para(${partsCode(parts)})`;
+  }
+  if (spec.whole) {
+    const extra = spec.marginLeft ? `, { marginLeft: ${spec.marginLeft} }` : '';
+    if (spec.base === 'body') {
+      used.add('text').add('bodyParagraph').add(markConst(spec.whole));
+      return `text({ ...bodyParagraph, ...${markConst(spec.whole)} }, ${lit(text)})`;
+    }
+    used.add(markConst(spec.whole));
+    if (spec.runs?.length) {
+      used.add('text').add('markedParagraph');
+      const parts = splitRuns(text, spec.runs, n, i);
+      parts.forEach((x) => typeof x !== 'string' && used.add(markFn(x[1])));
+      const style = `{ ...markedParagraph, ...${markConst(spec.whole)}${spec.marginLeft ? `, marginLeft: ${spec.marginLeft}` : ''} }`;
+      return `text(${style}, ${partsCode(parts)})`;
+    }
+    used.add('markedPara');
+    return `markedPara(${markConst(spec.whole)}, ${lit(text)}${extra})`;
+  }
+  used.add('para');
+  const parts = splitShared(splitRuns(text, spec.runs, n, i));
+  parts.forEach((x) => typeof x !== 'string' && used.add(markFn(x[1])));
+  return `para(${partsCode(parts)})`;
+}
+
+function sectionCode(sec) {
+  const marks = fixedMarks[sec.number] ?? markTable[sec.number] ?? {};
+  const lines = [];
+  let heading = lit(sec.heading);
+  if (marks.heading) {
+    used.add(markFn(marks.heading));
+    heading = `${markFn(marks.heading)}(${heading})`;
+  }
+  lines.push('    {', `      section_no: ${sec.number},`, `      heading: ${heading},`, '      paragraphs: [');
+  let firstRowDone = false;
+  sec.paras.forEach((p, k) => {
+    const i = k + 1;
+    let spec = marks.paras?.[i];
+    if (!spec && marks.allWhole) spec = { whole: marks.allWhole };
+    if (p.row && p.table === 1 && !firstRowDone) {
+      firstRowDone = true;
+      spec = { firstRow: true };
+    }
+    lines.push(`        ${paragraphCode(p, spec, sec.number, i)},`);
+  });
+  lines.push('      ],', '    },');
+  return lines.join('\n');
+}
+
+const header = `// Generated by tools/bnss/generate.mjs from the published text of the
+// Bharatiya Nagarik Suraksha Sanhita, 2023; change marks against the CrPC.
+// Edit the generator or its mark tables, not this file.
+`;
+
+const outDir = resolve(repoRoot, 'content/bnss');
+mkdirSync(outDir, { recursive: true });
+const sections = bnssSections();
+const names = [];
+for (const ch of act.chapters) {
+  used.clear();
+  const no = romanToNumber(ch.number);
+  const secs = sections.filter((s) => s.chapter === no);
+  const body = secs.map(sectionCode).join('\n');
+  const name = `ch${String(no).padStart(2, '0')}`;
+  names.push(name);
+  const build = ['para', 'modified', 'added', 'markedPara', 'text'].filter((x) => used.has(x));
+  const marks = ['newRun', 'modifiedRun', 'bodyParagraph', 'markedParagraph'].filter((x) => used.has(x));
+  const shared = [...sharedUsed].filter((x) => body.includes(x));
+  const tables = ['firstTableHeader', 'secondTableHeader', 'bodyRow'].filter((x) => body.includes(x));
+  const imports = [];
+  if (build.length) imports.push(`import { ${build.join(', ')} } from '@/components/text/build';`);
+  if (marks.length) imports.push(`import { ${marks.join(', ')} } from '@/components/text/marks';`);
+  imports.push(`import type { ActChapter } from '@/content/types';`);
+  if (shared.length) imports.push(`import { ${shared.join(', ')} } from './shared';`);
+  if (tables.length) imports.push(`import { ${tables.join(', ')} } from './compoundingTable';`);
+  const heading = typography(ch.heading);
+  const src = `${header}${imports.join('\n')}\n\nconst ${name}: ActChapter = {\n  chapter_no: ${no},\n  heading: ${lit(heading)},\n  sections: [\n${body}\n  ],\n};\n\nexport default ${name};\n`;
+  writeFileSync(resolve(outDir, `${name}.ts`), src);
+}
+
+const sharedSrc = `${header}
+/** The closing words of the good-behaviour sections. */
+export const goodBehaviourClose =\n  ${lit2(SHARED.goodBehaviourClose)};
+
+/** Sub-section (4) of the sections on orders an appellate or revising court may also make. */
+export const revisionOrderClause =\n  ${lit2(SHARED.revisionOrderClause)};
+
+/** The person who may compound criminal breach of trust by a clerk or servant. */
+export const breachOfTrustPerson = ${lit2(SHARED.breachOfTrustPerson)};
+`;
+function lit2(s) {
+  return `'${s.replace(/'/g, "\\'")}'`;
+}
+writeFileSync(resolve(outDir, 'shared.ts'), sharedSrc);
+
+const dataSrc = `${header}import type { ActChapter } from '@/content/types';
+${names.map((n) => `import ${n} from '@/content/bnss/${n}';`).join('\n')}
+
+const bnssDataCL: ActChapter[] = [
+${names.map((n) => `  ${n},`).join('\n')}
+];
+
+export default bnssDataCL;
+`;
+writeFileSync(resolve(repoRoot, 'routes/(tabs)/bnss/bnssDataCL.ts'), dataSrc);
+console.log(`wrote ${names.length} chapters, ${sections.length} sections`);
