@@ -1,0 +1,283 @@
+// Generator of the CrPC 1973 text: reads the published wording
+// (../shared/sources/crpc.json) and writes content/crpc/chNN.ts and the route
+// data file routes/(tabs)/bnss/crpcdata.ts.
+//
+//   node tools/crpc/build.mjs
+//
+// Every change to the source is listed in the tables below.
+import { readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { checkForm, sectionNo, writeAct } from './emit.mjs';
+import { restructure } from './structure.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const repo = resolve(here, '../..');
+const source = JSON.parse(readFileSync(resolve(repo, '../shared/sources/crpc.json'), 'utf8'));
+
+// The act's chapters: Roman number, first section, title. Chapter VIIA
+// (105A–105L) is kept inside Chapter VII and Chapter XXIA (265A–265L) inside
+// Chapter XXI, so that the chapters run 1 to 37 with the act's numbers.
+export const CHAPTERS = [
+  ['I', '1', 'INTRODUCTION.'],
+  ['II', '6', 'CONSTITUTION OF CRIMINAL COURTS AND OFFICES'],
+  ['III', '26', 'POWER OF COURTS'],
+  ['IV', '36', 'POWERS OF SUPERIOR OFFICERS OF POLICE AND AID TO THE MAGISTRATES AND THE POLICE'],
+  ['V', '41', 'ARREST OF PERSONS'],
+  ['VI', '61', 'PROCESSES TO COMPEL APPEARANCE'],
+  ['VII', '91', 'PROCESSES TO COMPEL THE PRODUCTION OF THINGS'],
+  ['VIII', '106', 'SECURITY FOR KEEPING THE PEACE AND FOR GOOD BEHAVIOUR'],
+  ['IX', '125', 'ORDER FOR MAINTENANCE OF WIVES, CHILDREN AND PARENTS'],
+  ['X', '129', 'MAINTENANCE OF PUBLIC ORDER AND TRANQUILLITY'],
+  ['XI', '149', 'PREVENTIVE ACTION OF THE POLICE'],
+  ['XII', '154', 'INFORMATION TO THE POLICE AND THEIR POWERS TO INVESTIGATE'],
+  ['XIII', '177', 'JURISDICTION OF THE CRIMINAL COURTS IN INQUIRIES AND TRIALS'],
+  ['XIV', '190', 'CONDITIONS REQUISITE FOR INITIATION OF PROCEEDINGS'],
+  ['XV', '200', 'COMPLAINTS TO MAGISTRATES'],
+  ['XVI', '204', 'COMMENCEMENT OF PROCEEDINGS BEFORE MAGISTRATES'],
+  ['XVII', '211', 'THE CHARGE'],
+  ['XVIII', '225', 'TRIAL BEFORE A COURT OF SESSION'],
+  ['XIX', '238', 'TRIAL OF WARRANT-CASES BY MAGISTRATES'],
+  ['XX', '251', 'TRIAL OF SUMMONS-CASES BY MAGISTRATES'],
+  ['XXI', '260', 'SUMMARY TRIALS'],
+  ['XXII', '266', 'ATTENDANCE OF PERSONS CONFINED OR DETAINED IN PRISONS'],
+  ['XXIII', '272', 'EVIDENCE IN INQUIRIES AND TRIALS'],
+  ['XXIV', '300', 'GENERAL PROVISIONS AS TO INQUIRIES AND TRIALS'],
+  ['XXV', '328', 'PROVISIONS AS TO ACCUSED PERSONS OF UNSOUND MIND'],
+  ['XXVI', '340', 'PROVISIONS AS TO OFFENCES AFFECTING THE ADMINISTRATION OF JUSTICE'],
+  ['XXVII', '353', 'THE JUDGMENT'],
+  ['XXVIII', '366', 'SUBMISSION OF DEATH SENTENCES FOR CONFIRMATION'],
+  ['XXIX', '372', 'APPEALS'],
+  ['XXX', '395', 'REFERENCE AND REVISION'],
+  ['XXXI', '406', 'TRANSFER OF CRIMINAL CASES'],
+  ['XXXII', '413', 'EXECUTION, SUSPENSION, REMISSION AND COMMUTATION OF SENTENCES'],
+  ['XXXIII', '436', 'PROVISIONS AS TO BAIL AND BONDS'],
+  ['XXXIV', '451', 'DISPOSAL OF PROPERTY'],
+  ['XXXV', '460', 'IRREGULAR PROCEEDINGS'],
+  ['XXXVI', '467', 'LIMITATION FOR TAKING COGNIZANCE OF CERTAIN OFFENCES'],
+  ['XXXVII', '474', 'MISCELLANEOUS'],
+];
+
+// Headings the source cut short at an apostrophe.
+export const HEADINGS = {
+  156: 'Police officer’s power to investigate cognizable case.',
+  355: 'Metropolitan Magistrate’s judgment.',
+  401: 'High Court’s powers of revision.',
+};
+
+// Source paragraphs that are not the act's wording: footnote texts, editorial
+// notes, a heading line over two explanations, and a copy of section 312
+// standing at the end of section 311A.
+export const FOOTNOTE_LINE = /^\d+\s+[A-Z][A-Za-z() ]*Act,\s*\d{4}\.?$/;
+export const DROPPED = [
+  ['61', 'See CrPC Schedule 2 for all the forms.'],
+  ['466', 'Provisions of this Chapter shall not apply to certain economics offences'],
+  ['309', 'Explanations'],
+  ['311A', 'Subject to any rules made by the State Government'],
+];
+
+// Sections the source lacks, from the published act.
+export const RESTORED_SECTIONS = [
+  {
+    after: '41',
+    section_no: '41A',
+    heading: 'Notice of appearance before police officer.',
+    paragraphs: [
+      '  (1) The police officer shall, in all cases where the arrest of a person is not required under the provisions of sub-section (1) of section 41, issue a notice directing the person against whom a reasonable complaint has been made, or credible information has been received, or a reasonable suspicion exists that he has committed a cognizable offence, to appear before him or at such other place as may be specified in the notice.',
+      '  (2) Where such a notice is issued to any person, it shall be the duty of that person to comply with the terms of the notice.',
+      '  (3) Where such person complies and continues to comply with the notice, he shall not be arrested in respect of the offence referred to in the notice unless, for reasons to be recorded, the police officer is of the opinion that he ought to be arrested.',
+      '  (4) Where such person, at any time, fails to comply with the terms of the notice or is unwilling to identify himself, the police officer may, subject to such orders as may have been passed by a competent Court in this behalf, arrest him for the offence mentioned in the notice.',
+    ],
+  },
+  {
+    after: '41A',
+    section_no: '41B',
+    heading: 'Procedure of arrest and duties of officer making arrest.',
+    paragraphs: [
+      'Every police officer while making an arrest shall—',
+      '  (a) bear an accurate, visible and clear identification of his name which will facilitate easy identification;',
+      '  (b) prepare a memorandum of arrest which shall be—',
+      '    (i) attested by at least one witness, who is a member of the family of the person arrested or a respectable member of the locality where the arrest is made;',
+      '    (ii) countersigned by the person arrested; and',
+      '  (c) inform the person arrested, unless the memorandum is attested by a member of his family, that he has a right to have a relative or a friend named by him to be informed of his arrest.',
+    ],
+  },
+  {
+    after: '41B',
+    section_no: '41C',
+    heading: 'Control room at districts.',
+    paragraphs: [
+      '  (1) The State Government shall establish a police control room—',
+      '    (a) in every district; and',
+      '    (b) at State level.',
+      '  (2) The State Government shall cause to be displayed on the notice board kept outside the control rooms at every district, the names and addresses of the persons arrested and the name and designation of the police officers who made the arrests.',
+      '  (3) The control room at the Police Headquarters at the State level shall collect from time to time, details about the persons arrested, nature of the offence with which they are charged and maintain a database for the information of the general public.',
+    ],
+  },
+  {
+    after: '41C',
+    section_no: '41D',
+    heading: 'Right of arrested person to meet an advocate of his choice during interrogation.',
+    paragraphs: [
+      'When any person is arrested and interrogated by the police, he shall be entitled to meet an advocate of his choice during interrogation, though not throughout interrogation.',
+    ],
+  },
+  {
+    after: '55',
+    section_no: '55A',
+    heading: 'Health and safety of arrested person.',
+    paragraphs: [
+      'It shall be the duty of the person having the custody of an accused to take reasonable care of the health and safety of the accused.',
+    ],
+  },
+  {
+    after: '60',
+    section_no: '60A',
+    heading: 'Arrest to be made strictly according to the Code.',
+    paragraphs: [
+      'No arrest shall be made except in accordance with the provisions of this Code or any other law for the time being in force providing for arrest.',
+    ],
+  },
+  {
+    after: '195',
+    section_no: '195A',
+    heading: 'Procedure for witnesses in case of threatening, etc.',
+    paragraphs: [
+      'A witness or any other person may file a complaint in relation to an offence under section 195A of the Indian Penal Code (45 of 1860).',
+    ],
+  },
+  {
+    after: '264',
+    section_no: 265,
+    heading: 'Language of record and judgment.',
+    paragraphs: [
+      '  (1) Every such record and judgment shall be written in the language of the Court.',
+      '  (2) The High Court may authorise any Magistrate empowered to try offences summarily to prepare the aforesaid record or judgment or both by means of an officer appointed in this behalf by the Chief Judicial Magistrate, and the record or judgment so prepared shall be signed by such Magistrate.',
+    ],
+  },
+  {
+    after: '437',
+    section_no: '437A',
+    heading: 'Bail to require accused to appear before next appellate Court.',
+    paragraphs: [
+      '  (1) Before conclusion of the trial and before disposal of the appeal, the Court trying the offence or the Appellate Court, as the case may be, shall require the accused to execute bail bonds with sureties, to appear before the higher Court as and when such Court issues notice in respect of any appeal or petition filed against the judgment of the respective Court and such bail bonds shall be in force for six months.',
+      '  (2) If such accused fails to appear, the bail bond stand forfeited and the procedure under section 446 shall apply.',
+    ],
+  },
+];
+
+// Passages the source lacks inside a section: [section, after source paragraph index, level, text].
+export const RESTORED_PASSAGES = [
+  [
+    '2',
+    'summons-case',
+    2,
+    '(wa) “victim” means a person who has suffered any loss or injury caused by reason of the act or omission for which the accused person has been charged and the expression “victim” includes his or her guardian or legal heir;',
+  ],
+];
+
+// Passages run together in the source, split where the act begins a new one:
+// a proviso run on after its provision, a sub-section glued to the one before.
+export const SPLIT_AT = [
+  /(?<=[.:;,])\s*(?=Provided (?:that|further|also|always)\b)/g,
+  /(?<=[a-z]\.)(?=\d+[A-Z]\.\s)/g,
+];
+
+// Sections whose shape the depth rules cannot read, paragraph by paragraph
+// (indices after cleaning and splitting): kind, label, level or depth.
+export const SHAPES = {
+  // sub-section (1) with its items (i) to (xii), "(va)" inserted
+  39: { styles: { 1: 'roman' } },
+  // (2)(i)(a)–(c) and (ii): the labels stand in the source
+  82: { styles: { 1: 'roman', 2: 'alpha' }, fix: { 2: { depth: 1 }, 3: { depth: 2 }, 4: { depth: 2 }, 5: { depth: 1 } } },
+  // Explanation to sub-section (1), with its clauses (a) and (b)
+  125: { fix: { 9: { kind: 'explanation', prefix: 'Explanation.—' } } },
+  // (2)(i) and (ii) with the items (a) to (h) of clause (i)
+  173: { styles: { 1: 'roman', 2: 'alpha' }, fix: { 16: { label: 'a' }, 17: { label: 'b' } } },
+  // (1)(a)(i)–(iii) and (1)(b)(i)–(iii); the proviso's clauses (a) and (b)
+  195: { fix: { 1: { depth: 1, label: 'a' }, 2: { depth: 2 }, 3: { depth: 2 }, 5: { depth: 1, label: 'b' }, 6: { depth: 2 }, 7: { depth: 2 } } },
+  // sub-section (1A) with its clauses (a) and (b) and closing words
+  196: { fix: { 8: { kind: 'tail' } } },
+  // the two explanations to sub-section (2)
+  309: { fix: { 10: { kind: 'explanation', prefix: 'Explanation 1.—' }, 11: { kind: 'explanation', prefix: 'Explanation 2.—' } } },
+};
+
+export const ROMANS = CHAPTERS.map((c) => c[0]);
+
+// ---------------------------------------------------------------------------
+
+// Section 320: the two tables of compoundable offences stand as one cell per
+// paragraph, unlabelled, beneath their sub-section.
+function tableCells(paras) {
+  const fix = {};
+  let inTable = false;
+  paras.forEach((p, i) => {
+    if (/^\d+\.\s/.test(p.text)) inTable = /Table next following|table next following/.test(p.text);
+    if (inTable && p.level === 3) fix[i] = { kind: 'item', label: '', depth: 1 };
+  });
+  return fix;
+}
+
+const dropped = [];
+function clean(sec) {
+  const paras = [];
+  for (const p of sec.paragraphs) {
+    const text = p.text.replace(/\s+/g, ' ').trim();
+    if (FOOTNOTE_LINE.test(text) || DROPPED.some(([n, start]) => n === sec.number && text.startsWith(start))) {
+      dropped.push([sec.number, text]);
+      continue;
+    }
+    let pieces = [text];
+    for (const rx of SPLIT_AT) pieces = pieces.flatMap((t) => t.split(rx));
+    pieces.filter((t) => t !== '').forEach((t, i) => paras.push({ level: i === 0 ? p.level : 0, text: t }));
+  }
+  return paras;
+}
+
+function build() {
+  const byNumber = new Map(source.sections.map((s) => [s.number, s]));
+  const order = source.sections.map((s) => s.number);
+  for (const r of RESTORED_SECTIONS) order.splice(order.indexOf(r.after) + 1, 0, String(r.section_no));
+
+  const chapters = CHAPTERS.map(([, , cheading], i) => ({ chapter_no: i + 1, cheading, sections: [] }));
+  let ci = -1;
+  for (const n of order) {
+    const next = CHAPTERS[ci + 1];
+    if (next && next[1] === n) ci += 1;
+    const restored = RESTORED_SECTIONS.find((r) => String(r.section_no) === n);
+    if (restored) {
+      chapters[ci].sections.push({ section_no: restored.section_no, heading: restored.heading, paragraphs: restored.paragraphs });
+      continue;
+    }
+    const sec = byNumber.get(n);
+    const paras = clean(sec);
+    const shape = SHAPES[n] ?? {};
+    const out = restructure(paras, n === '320' ? { ...shape, fix: tableCells(paras) } : shape);
+    if (process.argv.includes(`--show=${n}`)) {
+      paras.forEach((p, i) => console.log(i, p.level, '|', p.text.slice(0, 90)));
+      out.forEach((p) => console.log('   >', p.slice(0, 110)));
+    }
+    for (const [s, after, level, text] of RESTORED_PASSAGES) {
+      if (s !== n) continue;
+      const at = out.findIndex((p) => p.includes(`“${after}”`));
+      out.splice(at + 1, 0, ' '.repeat(level) + text);
+    }
+    const heading = HEADINGS[n] ?? (/[.]$/.test(sec.heading) ? sec.heading : `${sec.heading}.`);
+    chapters[ci].sections.push({ section_no: sectionNo(n), heading, paragraphs: out });
+  }
+  return chapters;
+}
+
+const chapters = build();
+checkForm(chapters);
+writeAct({
+  contentDir: join(repo, 'content/crpc'),
+  routeFile: join(repo, 'routes/(tabs)/bnss/crpcdata.ts'),
+  exportName: 'crpcdata',
+  actTitle: 'The Code of Criminal Procedure, 1973',
+  chapters,
+  romans: ROMANS,
+});
+const total = chapters.reduce((n, c) => n + c.sections.length, 0);
+console.log(`crpc: ${chapters.length} chapters, ${total} sections; dropped ${dropped.length} source lines`);
+if (process.argv.includes('--dropped')) for (const d of dropped) console.log('  dropped', d[0], d[1].slice(0, 80));
