@@ -1,0 +1,182 @@
+// Shared by the BSA maintainer tools (generate.mjs, propose.mjs): reading the
+// published text and the Indian Evidence Act, typography, the app's paragraph
+// split and the indentation of each paragraph. Not shipped in the app.
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const toolDir = dirname(fileURLToPath(import.meta.url));
+export const repoDir = resolve(toolDir, '../..');
+export const sourcesDir = resolve(repoDir, '../shared/sources');
+
+export function readJson(name) {
+  return JSON.parse(readFileSync(resolve(sourcesDir, name), 'utf8'));
+}
+
+const ROMAN = ['i', 'ii', 'iii', 'iv', 'v', 'vi', 'vii', 'viii', 'ix', 'x', 'xi', 'xii', 'xiii', 'xiv', 'xv'];
+
+// ---------------------------------------------------------------------------
+// Typography: the app stores the act's typographic quotes, apostrophe and
+// dashes. India Code's superscript footnote marks (^1) are dropped: they refer
+// to editorial footnotes the app does not carry.
+
+export function typography(raw) {
+  let t = raw.replace(/\^\d+/g, '');
+  t = t.replace(/Explanation\. --/g, 'Explanation.—');
+  t = t.replace(/-{2,3}/g, '—');
+  t = t.replace(/:-$/, ':—');
+  // A double quote opens at the start, after a blank, a bracket or a dash.
+  t = t.replace(/"/g, (_q, offset, whole) => {
+    const before = offset === 0 ? ' ' : whole[offset - 1];
+    return /[\s([—]/.test(before) ? '“' : '”';
+  });
+  t = t.replace(/'/g, '’');
+  return t;
+}
+
+// ---------------------------------------------------------------------------
+// Structural corrections to the source, where its split or form differs from
+// the printed act as the app stores it. Each entry is applied to the
+// typographically normalised paragraphs of one section.
+
+export const structureFixes = {
+  // Illustration (b) of section 3 stands as two paragraphs: the facts, then
+  // the sentence saying what the section does not enable.
+  3: (paras) =>
+    paras.flatMap((p) => {
+      const cut = ' This section does not enable him';
+      const at = p.indexOf(cut);
+      return p.startsWith('(b) A suitor') && at > 0 ? [p.slice(0, at), p.slice(at + 1)] : [p];
+    }),
+  // The "Illustration" line takes its full stop like the others of the act.
+  17: (paras) => paras.map((p) => (p === 'Illustration' ? 'Illustration.' : p)),
+  // India Code repeats illustration (a) of sub-section (1) word for word.
+  119: (paras) => paras.filter((p, i) => i === 0 || p !== paras[i - 1]),
+};
+
+export const headingFixes = {
+  // India Code's heading begins with a stray full stop and blank.
+  100: (h) => h.replace(/^\.\s+/, ''),
+};
+
+// ---------------------------------------------------------------------------
+// Paragraph openings and indentation. Width = 2 × nesting depth of the marker:
+// sub-section "(1)" at depth 1; a clause letter or numeral one deeper than the
+// marker it belongs to. Paragraphs that open with a word (opening words,
+// "Explanation", "Provided", "Exception", "Illustration" lines, running text)
+// stand at 0 and close the clause lists above the sub-section they are in.
+// A few paragraphs of the printed act stand at other widths (widthOverrides).
+
+export function opening(text, previousMarker) {
+  const m = /^\((\d+|[a-z]+)\)/.exec(text);
+  if (m) {
+    const label = m[1];
+    if (/^\d+$/.test(label)) return { kind: 'sub', label };
+    const letterAfter = { i: 'h', v: 'u', x: 'w' }[label];
+    if (letterAfter && previousMarker?.kind === 'letter' && previousMarker.label === letterAfter) {
+      return { kind: 'letter', label };
+    }
+    if (ROMAN.includes(label)) return { kind: 'roman', label };
+    if (label.length === 1) return { kind: 'letter', label };
+    throw new Error(`unknown marker ${label}`);
+  }
+  if (/^Explanation/.test(text)) return { kind: 'explanation' };
+  if (/^Illustrations?\.?$/.test(text)) return { kind: 'illustrationLine' };
+  if (/^Provided/.test(text)) return { kind: 'proviso' };
+  if (/^Exception/.test(text)) return { kind: 'exception' };
+  return { kind: 'text' };
+}
+
+/**
+ * Widths of a section's paragraphs by the nesting rule above. A paragraph
+ * with an override takes that width and leaves the clause lists as they were.
+ */
+export function widthsOf(paras, overrides = {}) {
+  const stack = [];
+  let previousMarker;
+  return paras.map((p, i) => {
+    const o = opening(p, previousMarker);
+    const marker = o.kind === 'sub' || o.kind === 'letter' || o.kind === 'roman';
+    if (marker) previousMarker = o;
+    if (overrides[i] !== undefined) return overrides[i];
+    if (marker) {
+      const at = stack.indexOf(o.kind);
+      if (at >= 0) stack.length = at + 1;
+      else stack.push(o.kind);
+      return 2 * stack.length;
+    }
+    const sub = stack.indexOf('sub');
+    stack.length = sub >= 0 ? sub + 1 : 0;
+    return 0;
+  });
+}
+
+/** Paragraph widths that differ from the rule: section → { paragraph index: width }. */
+export const widthOverrides = {
+  // Definitions: (h) to (l) of sub-section (1) stand deeper than (a) to (g);
+  // the numbered illustrations stand at 6 under (d) and (g), at 8 under (f).
+  2: { 6: 6, 7: 6, 8: 6, 9: 6, 10: 6, 11: 6, 19: 8, 20: 8, 21: 8, 22: 8, 27: 6, 28: 6, 29: 6, 30: 6, 31: 6, 32: 6, 33: 6, 34: 6, 35: 6 },
+  // The three facts in issue of illustration (a).
+  3: { 5: 4, 6: 4, 7: 4 },
+  // Item "(ii) (a)" of sub-section (2).
+  16: { 3: 6 },
+};
+
+// ---------------------------------------------------------------------------
+// The BSA sections as the app stores them (wording and widths, before marks).
+
+export function bsaSections() {
+  const bsa = readJson('bsa.json');
+  return bsa.sections.map((s) => {
+    const no = Number(s.number);
+    let paras = s.paragraphs.map(typography);
+    if (structureFixes[no]) paras = structureFixes[no](paras);
+    let heading = typography(s.heading);
+    if (headingFixes[no]) heading = headingFixes[no](heading);
+    const widths = widthsOf(paras, widthOverrides[no]);
+    return { no, chapter: s.chapter, heading, paras, widths };
+  });
+}
+
+/** Indices of the paragraphs that belong to an illustration (its line included). */
+export function illustrationIndices(paras) {
+  const out = new Set();
+  let inside = false;
+  paras.forEach((p, i) => {
+    const o = opening(p);
+    if (o.kind === 'illustrationLine') inside = true;
+    else if (o.kind === 'sub' || o.kind === 'explanation' || o.kind === 'proviso' || o.kind === 'exception') {
+      inside = false;
+    }
+    if (inside) out.add(i);
+  });
+  return out;
+}
+
+// ---------------------------------------------------------------------------
+// The Indian Evidence Act and the correspondence table.
+
+export function ieaSections() {
+  const iea = readJson('iea.json');
+  const map = new Map();
+  for (const s of iea.sections) {
+    // The dataset glues footnote digits to words ("promise1").
+    map.set(s.number, { ...s, texts: s.paragraphs.map((p) => p.text.replace(/([a-z])\d+\b/g, '$1')) });
+  }
+  return map;
+}
+
+/** Per BSA section: status (the first row's) and IEA counterparts in table order. */
+export function correspondence() {
+  const rows = readJson('mappings/bsa-iea.json').rows;
+  const map = new Map();
+  for (const r of rows) {
+    const no = Number(r.bsa);
+    const entry = map.get(no) ?? { status: r.status, iea: [] };
+    if (r.iea && !entry.iea.includes(r.iea)) entry.iea.push(r.iea);
+    map.set(no, entry);
+  }
+  return map;
+}
+
+export const CHAPTER_NUMBERS = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI', 'XII'];
