@@ -1,7 +1,8 @@
 import { screen } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
 import { acts, type ActKey } from '@/acts';
+import { fireEvent } from 'expo-router/testing-library';
 import { pressChevron, routeFileOf, startApp, stubScreen } from './support/app';
+import { styleOf } from './support/style';
 
 const exact = { normalizer: (s: string) => s };
 
@@ -53,7 +54,6 @@ describe('act menus', () => {
     expect(titles[pos - 1]).toBe(title);
     expect(screen.getByText(description, exact)).toBeOnTheScreen();
     const card = screen.getAllByTestId('menu-card')[pos - 1];
-    const { fireEvent } = require('expo-router/testing-library');
     fireEvent.press(card);
     const path = target.replace('/(tabs)', '');
     expect(screen).toHavePathname(path);
@@ -71,10 +71,10 @@ describe('act menus', () => {
     ['rpup', 24, 'center', 16],
   ])('%s cards: title size %i, alignment %s, description size %i', async (act, titleSize, align, descSize) => {
     await startApp(`/${act}`);
-    const title = StyleSheet.flatten(screen.getAllByTestId('menu-card-title')[0].props.style);
+    const title = styleOf(screen.getAllByTestId('menu-card-title')[0]);
     expect(title.fontSize).toBe(titleSize);
     expect(title.textAlign).toBe(align);
-    const desc = StyleSheet.flatten(screen.getByText(acts[act].cards[0].description, exact).props.style);
+    const desc = styleOf(screen.getByText(acts[act].cards[0].description, exact));
     expect(desc.fontSize).toBe(descSize);
   });
 });

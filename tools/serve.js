@@ -1,10 +1,9 @@
 // Serves the exported web build (dist/) on localhost. Paths that name no file
 // get index.html, so deep links such as /bns load the app, which routes them.
-// Usage: node tools/serve.mjs [port]   (default 8081, or $PORT)
-import { createReadStream, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Usage: node tools/serve.js [port]   (default 8081, or $PORT)
+const { createReadStream, statSync } = require('node:fs');
+const { createServer } = require('node:http');
+const { extname, join, normalize, sep } = require('node:path');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -17,7 +16,7 @@ const types = {
   '.map': 'application/json',
 };
 
-export function startServer({ root, port, host = '127.0.0.1' }) {
+function startServer({ root, port, host = '127.0.0.1' }) {
   const base = normalize(root);
   const server = createServer((req, res) => {
     let pathname;
@@ -44,8 +43,10 @@ export function startServer({ root, port, host = '127.0.0.1' }) {
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+module.exports = { startServer };
+
+if (require.main === module) {
   const port = Number(process.argv[2] ?? process.env.PORT ?? 8081);
-  const root = fileURLToPath(new URL('../dist', import.meta.url));
+  const root = join(__dirname, '..', 'dist');
   startServer({ root, port, host: 'localhost' }).then(() => console.log(`Lumeko web build at http://localhost:${port}`));
 }
