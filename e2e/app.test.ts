@@ -1,26 +1,7 @@
 import type { Page } from 'playwright-core';
-import { openPage, screenshot, startSession, type Session } from './browser';
+import { backChevron, screenshot, seen, useBrowser } from './browser';
 
-let session: Session;
-let page: Page;
-let errors: string[];
-let closePage: () => Promise<void>;
-
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(async () => {
-  await session?.close();
-});
-beforeEach(async () => {
-  ({ page, errors, close: closePage } = await openPage(session));
-  await page.getByText('Bharatiya Nyaya Sanhita 2023').first().waitFor({ timeout: 20000 });
-});
-afterEach(async () => {
-  await closePage();
-  expect(errors).toEqual([]);
-});
-
+const ctx = useBrowser();
 const homeCards: [string, string][] = [
   ['Bharatiya Nagarik Suraksha Sanhita 2023', 'Bharatiya Nagarik Suraksha Sanhita 2023'],
   ['Bharatiya Nyaya Sanhita 2023', 'Bharatiya Nyaya Sanhita 2023'],
@@ -33,11 +14,10 @@ const homeCards: [string, string][] = [
 
 // Screens of tabs not in view stay mounted but hidden from the accessibility
 // tree, so the tests find what a user can see by role and accessible name.
-const seen = (p: Page) => p.locator('body').ariaSnapshot();
-const backChevron = (p: Page) => p.getByRole('button', { name: 'Back', exact: true });
 
 describe('the web build', () => {
   it('starts on Home with the seven act cards under the app header', async () => {
+    const { page } = ctx;
     for (const [card] of homeCards) {
       await page.getByRole('link', { name: card, exact: true }).waitFor();
     }
@@ -49,6 +29,7 @@ describe('the web build', () => {
   });
 
   it('each card opens its act menu with the chevron, and the chevron returns Home', async () => {
+    const { page, session } = ctx;
     for (const [card, heading] of homeCards) {
       await page.getByRole('link', { name: card, exact: true }).click();
       await page.getByRole('heading', { name: heading, exact: true }).waitFor();
@@ -59,6 +40,7 @@ describe('the web build', () => {
   });
 
   it("Explore's blocks open and close", async () => {
+    const { page, session } = ctx;
     await page.getByRole('tab', { name: 'Explore' }).click();
     await page.waitForURL((url) => url.pathname === '/explore');
     const disclaimer = page.getByRole('button', { name: /Disclaimer$/ });
@@ -73,6 +55,7 @@ describe('the web build', () => {
   });
 
   it('an unknown path shows "Oops!" and its link returns Home', async () => {
+    const { page, session } = ctx;
     await page.goto(session.baseUrl + '/bns/no-such-screen');
     await page.getByText("This screen doesn't exist.").waitFor({ timeout: 20000 });
     expect(await seen(page)).toContain('Oops!');
@@ -82,6 +65,7 @@ describe('the web build', () => {
   });
 
   it('a deep link to an act menu loads that menu', async () => {
+    const { page, session } = ctx;
     await page.goto(session.baseUrl + '/bsa');
     await page.getByRole('heading', { name: 'Bharatiya Sakshya Adhiniyam 2023', exact: true }).waitFor({ timeout: 20000 });
     expect(await seen(page)).toContain('Bharatiya Sakshya Adhiniyam, 2023 - Bare Act');

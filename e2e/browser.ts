@@ -82,3 +82,34 @@ export async function screenshot(page: Page, name: string) {
   mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
 }
+
+/**
+ * Registers the hooks of a browser test file: one server and browser for the
+ * file, a fresh page per test opened on Home, and a failure on any page or
+ * console error the test caused.
+ */
+export function useBrowser() {
+  const ctx = {} as { session: Session; page: Page; errors: string[]; closePage: () => Promise<void> };
+  beforeAll(async () => {
+    ctx.session = await startSession();
+  });
+  afterAll(async () => {
+    await ctx.session?.close();
+  });
+  beforeEach(async () => {
+    const opened = await openPage(ctx.session);
+    ctx.page = opened.page;
+    ctx.errors = opened.errors;
+    ctx.closePage = opened.close;
+    await ctx.page.getByRole('link', { name: 'Bharatiya Nyaya Sanhita 2023', exact: true }).waitFor({ timeout: 20000 });
+  });
+  afterEach(async () => {
+    await ctx.closePage?.();
+    expect(ctx.errors).toEqual([]);
+  });
+  return ctx;
+}
+
+/** What a user can see: the page's accessibility tree as text. */
+export const seen = (page: Page) => page.locator('body').ariaSnapshot();
+export const backChevron = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });

@@ -81,3 +81,23 @@ export function getAllSections(text: LawText, term: string): SectionHit[] {
   }
   return hits;
 }
+
+/** The chapter list's filter: chapters whose heading holds the term (the number is not searched). */
+export function filterChapters<C extends { heading: string }>(chapters: readonly C[], term: string): C[] {
+  const lower = term.toLowerCase();
+  return chapters.filter((c) => matchLower(c.heading, lower));
+}
+
+/**
+ * The section list's filter: sections whose heading or a paragraph holds the
+ * term, or whose number contains it (ignoring case).
+ */
+export function filterSections(sections: readonly ActSection[], term: string): ActSection[] {
+  const lower = term.toLowerCase();
+  return sections.filter(
+    (s) =>
+      matchLower(s.heading, lower) ||
+      s.paragraphs.some((p) => matchLower(p, lower)) ||
+      textForm(s.section_no).toLowerCase().includes(lower),
+  );
+}

@@ -8,11 +8,12 @@ import { useHeader } from './HeaderContext';
  * moment of the press (also after this screen has closed); on the menu it
  * passes to the tab area, which shows Home.
  */
-export function useStoreBackAction(): void {
+export function useStoreBackAction(enabled = true): void {
   const navigation = useNavigation();
   const { setBackFunction } = useHeader();
   useEffect(() => {
-    setBackFunction(() => () => navigation.goBack());
+    // A screen that takes no part keeps the action stored before it.
+    if (enabled) setBackFunction(() => () => navigation.goBack());
     // Mount only: a screen stores its action once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

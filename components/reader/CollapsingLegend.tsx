@@ -1,0 +1,51 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { LegendRowTwoLegend } from '@/components/widgets/LegendRowTwoLegend';
+
+export const legendHeight = 30;
+export const legendFoldMs = 300;
+
+/**
+ * The change legend that folds away while its list or page is scrolled: it
+ * collapses on any scroll event whose offset is not exactly 0 and comes back on
+ * one that reports the top.
+ */
+export function useCollapsingLegend() {
+  const [atTop, setAtTop] = useState(true);
+  const height = useRef(new Animated.Value(1)).current;
+  const opacity = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    const to = atTop ? 1 : 0;
+    // Height is a layout property, so these run on the app's own animation loop.
+    Animated.parallel([
+      Animated.timing(height, { toValue: to, duration: legendFoldMs, useNativeDriver: false }),
+      Animated.timing(opacity, { toValue: to, duration: legendFoldMs, useNativeDriver: false }),
+    ]).start();
+  }, [atTop, height, opacity]);
+
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setAtTop(event.nativeEvent.contentOffset.y === 0);
+  }, []);
+
+  const wrapperStyle = {
+    height: height.interpolate({ inputRange: [0, 1], outputRange: [0, legendHeight], extrapolate: 'clamp' }),
+    opacity,
+    overflow: 'hidden' as const,
+  };
+  return { atTop, handleScroll, wrapperStyle };
+}
+
+export function CollapsingLegend({
+  wrapperStyle,
+  style,
+}: {
+  wrapperStyle: ReturnType<typeof useCollapsingLegend>['wrapperStyle'];
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Animated.View testID="collapsing-legend" style={[wrapperStyle, style]}>
+      <LegendRowTwoLegend />
+    </Animated.View>
+  );
+}

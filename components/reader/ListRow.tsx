@@ -1,0 +1,73 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StoredHeading } from '@/components/text/StoredText';
+import type { TextItem } from '@/components/text/types';
+import { colours } from '@/components/theme';
+
+export interface ListRowProps {
+  /** "Section " or "Chapter ". */
+  label: 'Section ' | 'Chapter ';
+  number: string;
+  heading: TextItem;
+  /** A third, smaller badge line (the chapter of a section-wise search hit). */
+  subLine?: string;
+  /** Bottom-left corner of the badge: 7, or 10 in the chapter list and the section-wise search. */
+  badgeCorner?: 7 | 10;
+  onPress: () => void;
+}
+
+/** The app's row for a numbered entry: a badge a quarter of the row wide beside the heading. */
+export function ListRow({ label, number, heading, subLine, badgeCorner = 7, onPress }: ListRowProps) {
+  return (
+    <TouchableOpacity style={styles.listItem} onPress={onPress} accessibilityRole="button">
+      <View style={[styles.listItem1, { borderBottomLeftRadius: badgeCorner }]}>
+        <Text style={styles.sectionHeadingStyle}>{label}</Text>
+        <Text style={styles.sectionHeadingStyle}>{number}</Text>
+        {subLine !== undefined ? <Text style={styles.sectionSubHeadingStyle}>{subLine}</Text> : null}
+      </View>
+      <StoredHeading item={heading} style={styles.listItem2} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  listItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 5,
+    backgroundColor: colours.card,
+    borderWidth: 1,
+    borderColor: colours.card,
+    borderRadius: 7,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.5,
+    shadowRadius: 2,
+    elevation: 5,
+  },
+  listItem1: {
+    backgroundColor: colours.badge,
+    borderWidth: 1,
+    borderColor: colours.badge,
+    borderTopLeftRadius: 7,
+    padding: 10,
+    width: '25%',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+  },
+  sectionHeadingStyle: {
+    color: colours.white,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    fontWeight: 'bold',
+    fontSize: 12,
+  },
+  sectionSubHeadingStyle: {
+    color: colours.white,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    fontWeight: '300',
+    fontSize: 10,
+  },
+  listItem2: { width: '70%', paddingHorizontal: 12, paddingVertical: 10, fontSize: 16, textAlign: 'justify' },
+});

@@ -1,0 +1,140 @@
+// The reader screens of the criminal-law texts, one component per kind; the
+// route files name the act (an entry of the reader table).
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import React, { useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { useStoreBackAction } from '@/components/header/useStoreBackAction';
+import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
+import type { LawText } from '@/content/types';
+import {
+  filterChapters,
+  filterSections,
+  getAllSections,
+  getFilterdedParagraphs,
+  getParagraphs,
+  getSectionByNumber,
+  getSectionsByChapterNo,
+  paramText,
+  textForm,
+} from '@/utility/lawText';
+import { CollapsingLegend, useCollapsingLegend } from './CollapsingLegend';
+import { ListRow } from './ListRow';
+import { newLawReaders, plainSectionViews, type NewLawKey, type PlainViewKey } from './readers';
+import { SectionDetailComponent } from './SectionDetailComponent';
+import { SectionDetailComponentOldLaw } from './SectionDetailComponentOldLaw';
+import { listStyles, SectionsComponent, SectionsComponentAllSec } from './SectionLists';
+
+type LawParams = { chapter_no?: string | string[]; section_no?: string | string[] };
+
+/** The act's chapters, searched on their headings. */
+export function ChaptersScreen({ act }: { act: NewLawKey }) {
+  useStoreBackAction();
+  const router = useRouter();
+  const { text, chapterSearchPlaceholder, sectionListPath } = newLawReaders[act];
+  const [searchText, setSearchText] = useState('');
+  const legend = useCollapsingLegend();
+  const chapters = filterChapters(text as readonly { chapter_no: number | string; heading: string }[], searchText);
+  return (
+    <View style={listStyles.container}>
+      <ThemedTextInput value={searchText} onChangeText={setSearchText} placeholder={chapterSearchPlaceholder} />
+      <CollapsingLegend wrapperStyle={legend.wrapperStyle} />
+      <FlatList
+        testID="chapter-list"
+        data={chapters}
+        keyExtractor={(c) => textForm(c.chapter_no)}
+        showsVerticalScrollIndicator={false}
+        onScroll={legend.handleScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item }) => (
+          <ListRow
+            label="Chapter "
+            number={textForm(item.chapter_no)}
+            heading={item.heading}
+            badgeCorner={10}
+            onPress={() =>
+              router.navigate({ pathname: sectionListPath as never, params: { chapter_no: textForm(item.chapter_no) } })
+            }
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+/** The sections of the chapter named by `chapter_no`. */
+export function SectionsScreen({ act }: { act: NewLawKey }) {
+  useStoreBackAction();
+  const { text, detailPath } = newLawReaders[act];
+  const chapterNo = paramText(useLocalSearchParams<LawParams>().chapter_no);
+  const [searchText, setSearchText] = useState('');
+  const filteredData = filterSections(getSectionsByChapterNo(text, chapterNo), searchText);
+  return (
+    <SectionsComponent
+      chapter_no={chapterNo}
+      searchText={searchText}
+      handleSearch={setSearchText}
+      filteredData={filteredData}
+      path={detailPath}
+    />
+  );
+}
+
+/** One section of a new criminal law with its paragraph search. */
+export function SectionDetailScreen({ act }: { act: NewLawKey }) {
+  useStoreBackAction();
+  const { text, detailLookup } = newLawReaders[act];
+  const params = useLocalSearchParams<LawParams>();
+  const chapterNo = paramText(params.chapter_no);
+  const sectionNo = paramText(params.section_no);
+  const [searchTerm, setSearchTerm] = useState('');
+  const section =
+    detailLookup === 'numberOnly' ? getSectionByNumber(text, sectionNo) : getParagraphs(text, chapterNo, sectionNo);
+  return (
+    <SectionDetailComponent
+      section_no={sectionNo}
+      chapter_no={chapterNo}
+      section_heading={section.heading}
+      searchTerm={searchTerm}
+      handleSearch={setSearchTerm}
+      filteredParas={getFilterdedParagraphs(section, searchTerm)}
+    />
+  );
+}
+
+/** Every section of a law text whose number or wording holds the search text. */
+export function AllSectionsScreen({
+  text,
+  path,
+  storesBackAction = true,
+}: {
+  text: LawText;
+  path: Href;
+  storesBackAction?: boolean;
+}) {
+  useStoreBackAction(storesBackAction);
+  const [searchText, setSearchText] = useState('');
+  return (
+    <SectionsComponentAllSec
+      searchText={searchText}
+      handleSearch={setSearchText}
+      filteredData={getAllSections(text, searchText)}
+      path={path}
+    />
+  );
+}
+
+/** The section-wise search of a new criminal law. */
+export function NewLawAllSectionsScreen({ act }: { act: NewLawKey }) {
+  const { text, searchHitPath } = newLawReaders[act];
+  return <AllSectionsScreen text={text} path={searchHitPath} />;
+}
+
+/** A section found by its number alone, in the plain view (the old laws). */
+export function PlainSectionScreen({ view }: { view: PlainViewKey }) {
+  useStoreBackAction();
+  const { text, title } = plainSectionViews[view];
+  const sectionNo = paramText(useLocalSearchParams<LawParams>().section_no);
+  const section = getSectionByNumber(text, sectionNo);
+  return <SectionDetailComponentOldLaw title={title} section_no={section.section_no} sections_full={section} />;
+}
+

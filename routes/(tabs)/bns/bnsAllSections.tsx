@@ -1,0 +1,5 @@
+import { NewLawAllSectionsScreen } from '@/components/reader/ReaderScreens';
+
+export default function BnsAllSectionsScreen() {
+  return <NewLawAllSectionsScreen act="bns" />;
+}

@@ -1,0 +1,5 @@
+import { SectionsScreen } from '@/components/reader/ReaderScreens';
+
+export default function BnsSectionsScreen() {
+  return <SectionsScreen act="bns" />;
+}

@@ -1,0 +1,5 @@
+import { PlainSectionScreen } from '@/components/reader/ReaderScreens';
+
+export default function CrpcSectionsDetailScreen() {
+  return <PlainSectionScreen view="crpc" />;
+}

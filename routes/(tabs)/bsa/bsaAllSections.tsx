@@ -1,0 +1,5 @@
+import { NewLawAllSectionsScreen } from '@/components/reader/ReaderScreens';
+
+export default function BsaAllSectionsScreen() {
+  return <NewLawAllSectionsScreen act="bsa" />;
+}
