@@ -2,7 +2,9 @@ import { added, modified, para } from '@/components/text/build';
 import type { ActChapter } from '@/content/types';
 import {
   filterChapters,
+  filterChaptersWithRules,
   filterSections,
+  filterSectionsByNumberAsTyped,
   getAllSections,
   getFilterdedParagraphs,
   getParagraphs,
@@ -154,5 +156,38 @@ describe('searches', () => {
     ['only by', [2]],
   ])('the section filter of chapter 3 with %p keeps %p', (term, kept) => {
     expect(filterSections(fixture[1].sections, term).map((s) => s.section_no)).toEqual(kept);
+  });
+});
+
+describe('the railway filters', () => {
+  const styled: ActChapter = {
+    chapter_no: 15,
+    heading: 'PENALTIES AND OFFENCES.',
+    sections: [
+      { section_no: 180, heading: 'Arrest of persons.', paragraphs: ['Any person may be arrested.'] },
+      { section_no: '180A', heading: modified('Inquiry.'), paragraphs: [para('  (1) An ', added('officer'), ' may inquire.')] },
+    ],
+  };
+  it.each<[string, (number | string)[]]>([
+    ['', [180, '180A']],
+    ['180A', ['180A']],
+    ['180a', []],
+    ['ARREST', [180]],
+    ['inquiry', ['180A']],
+    ['OFFICER', ['180A']],
+    ['object', []],
+  ])('the one-chapter list filter with %p keeps %p, styled items searched through their runs', (term, kept) => {
+    expect(filterSectionsByNumberAsTyped(styled.sections, term).map((s) => s.section_no)).toEqual(kept);
+  });
+
+  it.each<[string, string[]]>([
+    ['', ['15']],
+    ['15', ['15']],
+    ['penalties', ['15']],
+    ['180a', ['15']],
+    ['officer', ['15']],
+    ['[object', []],
+  ])('the QAV Rules chapter search with %p keeps chapters %p', (term, kept) => {
+    expect(filterChaptersWithRules([styled], term).map((c) => String(c.chapter_no))).toEqual(kept);
   });
 });

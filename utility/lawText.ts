@@ -101,3 +101,34 @@ export function filterSections(sections: readonly ActSection[], term: string): A
       textForm(s.section_no).toLowerCase().includes(lower),
   );
 }
+
+/**
+ * The one-chapter railway lists' filter: the number must contain the query as
+ * typed (case heeded); heading and paragraphs are matched ignoring case.
+ */
+export function filterSectionsByNumberAsTyped(sections: readonly ActSection[], term: string): ActSection[] {
+  const lower = term.toLowerCase();
+  return sections.filter(
+    (s) =>
+      textForm(s.section_no).includes(term) ||
+      matchLower(s.heading, lower) ||
+      s.paragraphs.some((p) => matchLower(p, lower)),
+  );
+}
+
+/**
+ * The QAV Rules chapter search: chapters whose number or heading holds the
+ * term, or that hold a rule the rule list's filter keeps.
+ */
+export function filterChaptersWithRules<C extends { chapter_no: ActNumber; heading: string; sections: readonly ActSection[] }>(
+  chapters: readonly C[],
+  term: string,
+): C[] {
+  const lower = term.toLowerCase();
+  return chapters.filter(
+    (c) =>
+      textForm(c.chapter_no).toLowerCase().includes(lower) ||
+      matchLower(c.heading, lower) ||
+      filterSections(c.sections, term).length > 0,
+  );
+}

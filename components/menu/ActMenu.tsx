@@ -17,6 +17,7 @@ export function ActMenu({ act }: { act: ActKey }) {
         <TouchableOpacity
           key={card.target}
           testID="menu-card"
+          accessibilityRole="button"
           style={[shared.ActListOption, look.ActListOption]}
           onPress={() => router.navigate(card.target as Href)}
         >

@@ -13,19 +13,36 @@ export interface ListRowProps {
   subLine?: string;
   /** Bottom-left corner of the badge: 7, or 10 in the chapter list and the section-wise search. */
   badgeCorner?: 7 | 10;
+  /** Size of the badge's two lines: 12, or 14 in the QAV Rules chapter list. */
+  labelSize?: 12 | 14;
+  /** The heading is justified, or aligned left (QAV Rules chapters). */
+  headingAlign?: 'justify' | 'left';
   onPress: () => void;
 }
 
 /** The app's row for a numbered entry: a badge a quarter of the row wide beside the heading. */
-export function ListRow({ label, number, heading, subLine, badgeCorner = 7, onPress }: ListRowProps) {
+export function ListRow({
+  label,
+  number,
+  heading,
+  subLine,
+  badgeCorner = 7,
+  labelSize = 12,
+  headingAlign = 'justify',
+  onPress,
+}: ListRowProps) {
+  const labelStyle = labelSize === 12 ? styles.sectionHeadingStyle : [styles.sectionHeadingStyle, { fontSize: labelSize }];
   return (
     <TouchableOpacity style={styles.listItem} onPress={onPress} accessibilityRole="button">
       <View style={[styles.listItem1, { borderBottomLeftRadius: badgeCorner }]}>
-        <Text style={styles.sectionHeadingStyle}>{label}</Text>
-        <Text style={styles.sectionHeadingStyle}>{number}</Text>
+        <Text style={labelStyle}>{label}</Text>
+        <Text style={labelStyle}>{number}</Text>
         {subLine !== undefined ? <Text style={styles.sectionSubHeadingStyle}>{subLine}</Text> : null}
       </View>
-      <StoredHeading item={heading} style={styles.listItem2} />
+      <StoredHeading
+        item={heading}
+        style={headingAlign === 'justify' ? styles.listItem2 : [styles.listItem2, { textAlign: headingAlign }]}
+      />
     </TouchableOpacity>
   );
 }

@@ -1,0 +1,5 @@
+import { OneChapterListScreen } from '@/components/railway/RailwayScreens';
+
+export default function RpupChaptersScreen() {
+  return <OneChapterListScreen act="qav" />;
+}

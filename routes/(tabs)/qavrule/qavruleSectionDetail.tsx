@@ -1,0 +1,5 @@
+import { RailwayDetailScreen } from '@/components/railway/RailwayScreens';
+
+export default function QavSectionDetailScreen() {
+  return <RailwayDetailScreen act="qavrule" />;
+}

@@ -1,0 +1,5 @@
+import { QavRuleList } from '@/components/railway/RailwayScreens';
+
+export default function QavRuleSectionsScreen() {
+  return <QavRuleList />;
+}

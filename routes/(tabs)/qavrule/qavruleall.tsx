@@ -1,0 +1,5 @@
+import { QavRuleChapterList } from '@/components/railway/RailwayScreens';
+
+export default function QavRuleChaptersScreen() {
+  return <QavRuleChapterList />;
+}
