@@ -1,4 +1,6 @@
 import { screen } from 'expo-router/testing-library';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { acts, type ActKey } from '@/acts';
 import { fireEvent } from 'expo-router/testing-library';
 import { pressChevron, routeFileOf, startApp, stubScreen } from './support/app';
@@ -36,8 +38,11 @@ const cards: [ActKey, number, string, string, string][] = [
   ['rpup', 2, 'Railway Property (Unlawful Possession) Act, 1966', 'Bare act of RP(UP) Act, 1966 with searchable content', '/(tabs)/rpup/rpupall'],
 ];
 
-// Stand-ins for the screens the cards open, so the card test needs none of them.
-const targets = Object.fromEntries(cards.map(([, , , , target]) => [routeFileOf(target), stubScreen()]));
+// Stand-ins for the screens the cards open that the app does not have yet.
+const exists = (target: string) => existsSync(join(__dirname, '..', 'routes', routeFileOf(target)));
+const targets = Object.fromEntries(
+  cards.filter(([, , , , target]) => !exists(target)).map(([, , , , target]) => [routeFileOf(target), stubScreen()]),
+);
 
 describe('act menus', () => {
   it('hold 26 cards in all, as the act table lists them', () => {
@@ -57,8 +62,11 @@ describe('act menus', () => {
     fireEvent.press(card);
     const path = target.replace('/(tabs)', '');
     expect(screen).toHavePathname(path);
-    expect(screen.getByText(`stub:${path}`)).toBeOnTheScreen();
-    expect(screen.getByText('params:{}')).toBeOnTheScreen();
+    expect(screen.queryByText("This screen doesn't exist.")).toBeNull();
+    if (!exists(target)) {
+      expect(screen.getByText(`stub:${path}`)).toBeOnTheScreen();
+      expect(screen.getByText('params:{}')).toBeOnTheScreen();
+    }
     pressChevron();
     expect(screen).toHavePathname(`/${act}`);
   });
