@@ -1,0 +1,252 @@
+// Provisions of the Bharatiya Nyaya Sanhita, 2023 that matter to the work of QAV.
+import type { QavProvision } from './types';
+
+const generalExceptions =
+  'The general exceptions and the right of private defence mark the limits within which QAV may use force, to protect passengers and property.';
+const bodyOffences =
+  'Hurt, restraint, confinement, criminal force, assault and kidnapping on trains and at stations are met in QAV duty.';
+const publicTranquillity =
+  'Unlawful assemblies, rioting and affray on railway premises, as in agitations at stations, must be handled by QAV lawfully.';
+const lawfulDuty = 'QAV members are public servants in all their lawful duties and inquiry.';
+const propertyOffences =
+  'Railway property misused by one entrusted with it, received as stolen, damaged or trespassed on falls here.';
+
+export const bnsQavProvisions: readonly QavProvision[] = [
+  {
+    id: 1,
+    chapter: 'I',
+    chapter_heading: 'PRELIMINARY',
+    bns_section: 'Sections 1 to 3',
+    relevance: 'The Sanhita extends to the whole of India, so it governs offences on all the railways.',
+    chapter_no: 1,
+  },
+  {
+    id: '1.1',
+    chapter: 'II',
+    chapter_heading: 'PUNISHMENTS',
+    bns_section: 'Sections 4 to 13',
+    relevance: 'The punishments, community service and fine among them, show QAV the gravity of each offence it meets on duty.',
+    chapter_no: 2,
+  },
+  {
+    id: 2,
+    chapter: 'III',
+    chapter_heading: 'GENERAL EXCEPTIONS',
+    bns_section: 'Sections 14 to 33',
+    relevance: generalExceptions,
+    chapter_no: 3,
+  },
+  {
+    id: 3,
+    chapter: 'III',
+    chapter_heading: 'GENERAL EXCEPTIONS',
+    bns_section: 'Right of Private Defence-Sections 34 to 44',
+    relevance: generalExceptions,
+    chapter_no: 3,
+  },
+  {
+    id: 4,
+    chapter: 'IV',
+    chapter_heading: 'ABETMENT, CRIMINAL CONSPIRACY AND ATTEMPT',
+    bns_section: 'Abetment - Sections 45, 46, 48 & 54',
+    relevance:
+      'Section 4 of the RPUP Act borrows the meaning of “abet” from the Penal Code, whose section on abetment is now Section 45 of the new Sanhita.',
+    chapter_no: 4,
+  },
+  {
+    id: 5,
+    chapter: 'IV',
+    chapter_heading: 'ABETMENT, CRIMINAL CONSPIRACY AND ATTEMPT',
+    bns_section: 'Criminal Conspiracy - Section 61',
+    relevance:
+      'Section 4 of the RPUP Act also borrows the meaning of “conspire” from the Penal Code, whose section on criminal conspiracy is now Section 61, in Chapter IV.',
+    chapter_no: 4,
+  },
+  {
+    id: 7,
+    chapter: 'V',
+    chapter_heading: 'OFFENCE AGAINST WOMEN AND CHILD',
+    bns_section: 'Sexual Offences - Sections 63 to 79',
+    relevance:
+      'Women who suffer sexual offences on trains or at stations are rescued by QAV, and the offenders are made over to the police at once with a report.',
+    chapter_no: 5,
+  },
+  {
+    id: 8,
+    chapter: 'V',
+    chapter_heading: 'OFFENCE AGAINST WOMEN AND CHILD',
+    bns_section: 'Offence against Child - Sections 93 to 99',
+    relevance:
+      'Children found abandoned, hired for crime or trafficked on trains and platforms are rescued by QAV, which acts under these offences against child.',
+    chapter_no: 5,
+  },
+  {
+    id: 9,
+    chapter: 'VI',
+    chapter_heading: 'OFFENCE AFFECTING THE HUMAN BODY',
+    bns_section: 'Sections 100 to 113',
+    relevance: 'Murder, death by negligence and organised crime on railways are met by QAV in its duty and reported to the police.',
+    chapter_no: 6,
+  },
+  {
+    id: '9.1',
+    chapter: 'VI',
+    chapter_heading: 'OFFENCE AFFECTING THE HUMAN BODY',
+    bns_section: 'Hurt - Sections 114 to 125',
+    relevance: bodyOffences,
+    chapter_no: 6,
+  },
+  {
+    id: 10,
+    chapter: 'VI',
+    chapter_heading: 'OFFENCE AFFECTING THE HUMAN BODY',
+    bns_section: 'Wrongful Restraint and Wrongful Confinement - Sections 126 & 127',
+    relevance: bodyOffences,
+    chapter_no: 6,
+  },
+  {
+    id: 11,
+    chapter: 'VI',
+    chapter_heading: 'OFFENCE AFFECTING THE HUMAN BODY',
+    bns_section: 'Criminal Force - Sections 128 & 129',
+    relevance: bodyOffences,
+    chapter_no: 6,
+  },
+  {
+    id: 12,
+    chapter: 'VI',
+    chapter_heading: 'OFFENCE AFFECTING THE HUMAN BODY',
+    bns_section: 'Assault - Sections 130 to 136',
+    relevance: bodyOffences,
+    chapter_no: 6,
+  },
+  {
+    id: 13,
+    chapter: 'VI',
+    chapter_heading: 'OFFENCE AFFECTING THE HUMAN BODY',
+    bns_section: 'Kidnapping, Abduction, Slavery and Forced Labour - Sections 137 to 146',
+    relevance: bodyOffences,
+    chapter_no: 6,
+  },
+  {
+    id: 14,
+    chapter: 'VII',
+    chapter_heading: 'OFFENCE AGAINST THE STATE',
+    bns_section: 'Section 152',
+    relevance: 'Acts of secession, armed rebellion or subversive activity may be met by QAV on duty.',
+    chapter_no: 7,
+  },
+  {
+    id: 15,
+    chapter: 'IX',
+    chapter_heading: 'OFFENCE RELATING TO ELECTION',
+    bns_section: 'Sections 171 & 172',
+    relevance: 'QAV members posted on election duty must know the offences of undue influence and of personation at elections.',
+    chapter_no: 9,
+  },
+  {
+    id: 16,
+    chapter: 'XI',
+    chapter_heading: 'OFFENCE AGAINST THE PUBLIC TRANQUILLITY',
+    bns_section: 'Unlawful Assembly - Sections 189 & 190',
+    relevance: publicTranquillity,
+    chapter_no: 11,
+  },
+  {
+    id: 17,
+    chapter: 'XI',
+    chapter_heading: 'OFFENCE AGAINST THE PUBLIC TRANQUILLITY',
+    bns_section: 'Rioting - Section 191',
+    relevance: publicTranquillity,
+    chapter_no: 11,
+  },
+  {
+    id: 18,
+    chapter: 'XI',
+    chapter_heading: 'OFFENCE AGAINST THE PUBLIC TRANQUILLITY',
+    bns_section: 'Affray - Section 194',
+    relevance: publicTranquillity,
+    chapter_no: 11,
+  },
+  {
+    id: 19,
+    chapter: 'XII',
+    chapter_heading: 'OFFENCE BY OR RELATING TO PUBLIC SERVANT',
+    bns_section: 'Sections 198 to 205',
+    relevance: lawfulDuty,
+    chapter_no: 12,
+  },
+  {
+    id: 20,
+    chapter: 'XIII',
+    chapter_heading: 'CONTEMPTS OF THE LAWFUL AUTHORITY OF PUBLIC SERVENT',
+    bns_section: 'Sections 206, 208, 209, 210, 212, 214, 215 & 221 to 224',
+    relevance: lawfulDuty,
+    chapter_no: 13,
+  },
+  {
+    id: 21,
+    chapter: 'XIV',
+    chapter_heading: 'OFFENCE RELATING TO FALSE EVIDENCE AND PUBLIC JUSTICE',
+    bns_section: 'Sections 226 to 229',
+    relevance: 'An inquiry under the RPUP Act is a judicial proceeding: false evidence in it is punished under Section 229.',
+    chapter_no: 14,
+  },
+  {
+    id: 22,
+    chapter: 'XVII',
+    chapter_heading: 'OFFENCE AGAINST PROPERTY',
+    bns_section: 'Theft - Sections 303 to 307',
+    relevance: 'Section 3 of the RPUP Act takes the meaning of “theft” from the Penal Code; its section is now Section 303.',
+    chapter_no: 17,
+  },
+  {
+    id: 26,
+    chapter: 'XVII',
+    chapter_heading: 'OFFENCE AGAINST PROPERTY',
+    bns_section: 'Criminal Misappropriation of property - Sections 314 & 315',
+    relevance:
+      'Section 3 of the RPUP Act takes the meaning of “dishonest misappropriation” from the Penal Code; that section is now Section 314.',
+    chapter_no: 17,
+  },
+  {
+    id: 27,
+    chapter: 'XVII',
+    chapter_heading: 'OFFENCE AGAINST PROPERTY',
+    bns_section: 'Criminal Breach of Trust - Section 316',
+    relevance: propertyOffences,
+    chapter_no: 17,
+  },
+  {
+    id: 28,
+    chapter: 'XVII',
+    chapter_heading: 'OFFENCE AGAINST PROPERTY',
+    bns_section: 'Receiving stolen property - Section 317',
+    relevance: propertyOffences,
+    chapter_no: 17,
+  },
+  {
+    id: 30,
+    chapter: 'XVII',
+    chapter_heading: 'OFFENCE AGAINST PROPERTY',
+    bns_section: 'Mischief - Section 324',
+    relevance: propertyOffences,
+    chapter_no: 17,
+  },
+  {
+    id: 31,
+    chapter: 'XVII',
+    chapter_heading: 'OFFENCE AGAINST PROPERTY',
+    bns_section: 'Criminal Trespass -  Sections 329 to 332',
+    relevance: propertyOffences,
+    chapter_no: 17,
+  },
+  {
+    id: 32,
+    chapter: 'XVIII',
+    chapter_heading: 'OFFENCE RELATING TO DOCUMENTS AND TO PROPERTY MARKS ',
+    bns_section: 'Sections 335, 336 & 346',
+    relevance: 'Forged railway documents such as tickets, passes and way bills and tampered property marks are punished under this chapter.',
+    chapter_no: 18,
+  },
+];
