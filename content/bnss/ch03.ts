@@ -38,7 +38,7 @@ const ch03: ActChapter = {
       paragraphs: [
         '  (1) The Court of a Chief Judicial Magistrate may pass any sentence authorised by law except a sentence of death or of imprisonment for life or of imprisonment for a term exceeding seven years.',
         para('  (2) The Court of a Magistrate of the first class may pass a sentence of imprisonment for a term not exceeding three years, or of fine not exceeding ', modified('fifty'), ' thousand rupees, or of both, ', added('or of community service.')),
-        para('  (3) The Court of Magistrate of the second class may pass a sentence of imprisonment for a term not exceeding one year, or of fine not exceeding ten thousand rupees, or of both, or of ', modified('community service.')),
+        para('  (3) The Court of Magistrate of the second class may pass a sentence of imprisonment for a term not exceeding one year, or of fine not exceeding ', modified('ten'), ' thousand rupees, or of both, ', added('or of community service.')),
         markedPara(newRun, 'Explanation.—“Community service” shall mean the work which the Court may order a convict to perform as a form of punishment that benefits the community, for which he shall not be entitled to any remuneration.'),
       ],
     },
@@ -57,7 +57,7 @@ const ch03: ActChapter = {
       section_no: 25,
       heading: modified('Sentence in cases of conviction of several offences at one trial.'),
       paragraphs: [
-        para('  (1) When a person is convicted at one trial of two or more offences, the Court may, subject to the provisions of section 9 of the Bharatiya Nyaya Sanhita, 2023, sentence him for such offences, to the several punishments prescribed therefor which such Court is competent to inflict and the ', modified('Court shall, considering'), ' the ', modified('gravity'), ' of offences, order such punishments to run concurrently ', added('or consecutively.')),
+        para('  (1) When a person is convicted at one trial of two or more offences, the Court may, subject to the provisions of section 9 of the Bharatiya Nyaya Sanhita, 2023, sentence him for such offences, to the several punishments prescribed therefor which such Court is competent to inflict ', modified('and'), ' the Court ', modified('shall, considering the gravity of offences, order'), ' such punishments ', modified('to'), ' run concurrently ', added('or consecutively.')),
         '  (2) In the case of consecutive sentences, it shall not be necessary for the Court by reason only of the aggregate punishment for the several offences being in excess of the punishment which it is competent to inflict on conviction of a single offence, to send the offender for trial before a higher Court:',
         'Provided that—',
         para('    (a) in no case shall such person be sentenced to imprisonment for a longer period than ', modified('twenty'), ' years;'),

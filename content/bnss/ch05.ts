@@ -73,17 +73,17 @@ const ch05: ActChapter = {
       heading: modified('Arrest on refusal to give name and residence.'),
       paragraphs: [
         '  (1) When any person who, in the presence of a police officer, has committed or has been accused of committing a non-cognizable offence refuses on demand of such officer to give his name and residence or gives a name or residence which such officer hasreason to believe to be false, he may be arrested by such officer in order that his name or residence may be ascertained.',
-        para('  (2) When the true name and residence of such person have been ascertained, he shall be released on a bond or ', modified('bail bond,'), ' to appear before a Magistrate if so required:'),
-        para('Provided that if such person is not resident in India, the ', added('bail'), ' bond shall be secured by a surety or sureties resident in India.'),
-        para('  (3) If the true name and residence of such person is not ascertained within twenty-four hours from the time of arrest or if he ', modified('fails'), ' to execute the bond or ', added('bail bond, or,'), ' if so required, to furnish sufficient sureties, he shall forthwith be forwarded to the nearest Magistrate having jurisdiction.'),
+        para('  (2) When the true name and residence of such person have been ascertained, he shall be released on a bond or ', modified('bail bond'), ', to appear before a Magistrate if so required:'),
+        para('Provided that if such person is not resident in India, the ', modified('bail'), ' bond shall be secured by a surety or sureties resident in India.'),
+        para('  (3) ', modified('If'), ' the true name and residence of such person ', modified('is'), ' not ascertained within twenty-four hours from the time of arrest or ', modified('if'), ' he fails to execute the bond ', added('or bail bond'), ', or, if so required, to furnish sufficient sureties, he shall forthwith be forwarded to the nearest Magistrate having jurisdiction.'),
       ],
     },
     {
       section_no: 40,
       heading: modified('Arrest by private person and procedure on such arrest.'),
       paragraphs: [
-        para('  (1) Any private person may arrest or cause to be arrested any person who in his presence commits a non-bailable and cognizable offence, or any proclaimed offender, and, without unnecessary delay, ', added('but within six hours from such arrest,'), ' shall make over or cause to be made over any person so arrested to a police officer, or, in the absence of a police officer, take such person or cause him to be taken in custody to the nearest police station.'),
-        '  (2) If there is reason to believe that such person comes under the provisions of sub-section (1) of section 35, a police officer shall take him in custody.',
+        para('  (1) Any private person may arrest or cause to be arrested any person who in his presence commits a non-bailable and cognizable offence, or any proclaimed offender, and, without unnecessary delay, ', added('but within six hours from such arrest'), ', shall make over or cause to be made over any person so arrested to a police officer, or, in the absence of a police officer, take such person or cause him to be taken in custody to the nearest police station.'),
+        para('  (2) If there is reason to believe that such person comes under the provisions of sub-section (1) of section 35, a police officer shall ', modified('take'), ' him ', added('in custody.')),
         '  (3) If there is reason to believe that he has committed a non-cognizable offence, and he refuses on the demand of a police officer to give his name and residence, or gives a name or residence which such officer has reason to believe to be false, he shall be dealt with under the provisions of section 39; but if there is no sufficient reason to believe that he has committed any offence, he shall be at once released',
       ],
     },
@@ -108,7 +108,7 @@ const ch05: ActChapter = {
       heading: modified('Arrest how made.'),
       paragraphs: [
         '  (1) In making an arrest the police officer or other person making the same shall actually touch or confine the body of the person to be arrested, unless there be a submission to the custody by word or action:',
-        markedPara(newRun, 'Provided that where a woman is to be arrested, unless the circumstances indicate to the contrary, her submission to custody on an oral intimation of arrest shall be presumed and, unless the circumstances otherwise require or unless the police officer is a female, the police officer shall not touch the person of the woman for making her arrest.'),
+        'Provided that where a woman is to be arrested, unless the circumstances indicate to the contrary, her submission to custody on an oral intimation of arrest shall be presumed and, unless the circumstances otherwise require or unless the police officer is a female, the police officer shall not touch the person of the woman for making her arrest.',
         '  (2) If such person forcibly resists the endeavour to arrest him, or attempts to evade the arrest, such police officer or other person may use all means necessary to effect the arrest.',
         markedPara(newRun, '  (3) The police officer may, keeping in view the nature and gravity of the offence, use handcuff while making the arrest of a person or while producing such person before the court who is a habitual or repeat offender, or who escaped from custody, or who has committed offence of organised crime, terrorist act, drug related crime, or illegal possession of arms and ammunition, murder, rape, acid attack, counterfeiting of coins and currency-notes, human trafficking, sexual offence against children, or offence against the State.'),
         '  (4) Nothing in this section gives a right to cause the death of a person who is not accused of an offence punishable with death or with imprisonment for life.',
@@ -151,9 +151,9 @@ const ch05: ActChapter = {
       section_no: 48,
       heading: modified('Obligation of person making arrest to inform about arrest, etc., to relative or friend.'),
       paragraphs: [
-        para('  (1) Every police officer or other person making any arrest under this Sanhita shall forthwith give the information regarding such arrest and place where the arrested person is being held to any of his relatives, friends or such other persons as may be disclosed or nominated by the arrested person for the purpose of giving such information ', added('and also to'), ' the ', added('designated'), ' police officer ', added('in the district.')),
-        para('  (2) ', added('The police officer'), ' shall inform the arrested person of his rights under sub-section (1) as soon as he is brought to the police station.'),
-        para('  (3) An entry of the fact as to who has been informed of the arrest of such person shall be made in a book to be kept in the police station in such form as the State Government ', added('may, by rules, provide.')),
+        para('  (1) Every police officer or other person making any arrest under this Sanhita shall forthwith give the information regarding such arrest and place where the arrested person is being held to any of his relatives, friends or such other persons as may be disclosed or nominated by the arrested person for the purpose of giving such information ', added('and also to the designated police officer in the district.')),
+        '  (2) The police officer shall inform the arrested person of his rights under sub-section (1) as soon as he is brought to the police station.',
+        para('  (3) An entry of the fact as to who has been informed of the arrest of such person shall be made in a book to be kept in the police station in such form as the State Government ', modified('may, by rules, provide.')),
         '  (4) It shall be the duty of the Magistrate before whom such arrested person is produced, to satisfy himself that the requirements of sub-section (2) and sub-section (3) have been complied with in respect of such arrested person',
       ],
     },
@@ -171,27 +171,27 @@ const ch05: ActChapter = {
       section_no: 50,
       heading: modified('Power to seize offensive weapons.'),
       paragraphs: [
-        para('The ', added('police'), ' officer or other person making any arrest under this Sanhita may, ', modified('immediately after the arrest is made, take'), ' from the person arrested any offensive weapons which he has about his person, and shall deliver all weapons so taken to the Court or officer before which or whom the officer or person making the arrest is required by this Sanhita to produce the person arrested.'),
+        para('The ', modified('police'), ' officer or other person making any arrest under this Sanhita may, ', added('immediately after the arrest is made'), ', take from the person arrested any offensive weapons which he has about his person, and shall deliver all weapons so taken to the Court or officer before which or whom the officer or person making the arrest is required by this Sanhita to produce the person arrested.'),
       ],
     },
     {
       section_no: 51,
       heading: modified('Examination of accused by medical practitioner at request of police officer.'),
       paragraphs: [
-        '  (1) When a person is arrested on a charge of committing an offence of such a nature and alleged to have been committed under such circumstances that there are reasonable grounds for believing that an examination of his person will afford evidence as to the commission of an offence, it shall be lawful for a registered medical practitioner, acting at the request of any police officer, and for any person acting in good faith in his aid and under his direction, to make such an examination of the person arrested as is reasonably necessary in order to ascertain the facts which may afford such evidence, and to use such force as is reasonably necessary for that purpose.',
+        para('  (1) When a person is arrested on a charge of committing an offence of such a nature and alleged to have been committed under such circumstances that there are reasonable grounds for believing that an examination of his person will afford evidence as to the commission of an offence, it shall be lawful for a registered medical practitioner, acting at the request of ', modified('any'), ' police officer, and for any person acting in good faith in his aid and under his direction, to make such an examination of the person arrested as is reasonably necessary in order to ascertain the facts which may afford such evidence, and to use such force as is reasonably necessary for that purpose.'),
         '  (2) Whenever the person of a female is to be examined under this section, the examination shall be made only by, or under the supervision of, a female registered medical practitioner.',
         markedPara(newRun, '  (3) The registered medical practitioner shall, without any delay, forward the examination report to the investigating officer.'),
-        markedPara(newRun, 'Explanation.—In this section and sections 52 and 53,—'),
-        markedPara(newRun, '      (a) “examination” shall include the examination of blood, blood stains, semen, swabs in case of sexual offences, sputum and sweat, hair samples and finger nail clippings by the use of modern and scientific techniques including DNA profiling and such other tests which the registered medical practitioner thinks necessary in a particular case;'),
-        markedPara(newRun, '      (b) “registered medical practitioner” means a medical practitioner who possesses any medical qualification recognised under the National Medical Commission Act, 2019 (30 of 2019) and whose name has been entered in the National Medical Register or a State Medical Register under that Act.'),
+        'Explanation.—In this section and sections 52 and 53,—',
+        '      (a) “examination” shall include the examination of blood, blood stains, semen, swabs in case of sexual offences, sputum and sweat, hair samples and finger nail clippings by the use of modern and scientific techniques including DNA profiling and such other tests which the registered medical practitioner thinks necessary in a particular case;',
+        '      (b) “registered medical practitioner” means a medical practitioner who possesses any medical qualification recognised under the National Medical Commission Act, 2019 (30 of 2019) and whose name has been entered in the National Medical Register or a State Medical Register under that Act.',
       ],
     },
     {
       section_no: 52,
       heading: modified('Examination of person accused of rape by medical practitioner.'),
       paragraphs: [
-        para('  (1) When a person is arrested on a charge of committing an offence of rape or an attempt to commit rape and there are reasonable grounds for believing that an examination of his person will afford evidence as to the commission of such offence, it shall be lawful for a registered medical practitioner employed in a hospital run by the Government or by a local authority and in the absence of such a practitioner within the radius of sixteen ', modified('kilometres'), ' from the place where the offence has been committed, by any other registered medical practitioner, acting at the request of any police officer, and for any person acting in good faith in his aid and under his direction, to make such an examination of the arrested person and to use such force as is reasonably necessary for that purpose.'),
-        '  (2) The registered medical practitioner conducting such examination shall, without any delay, examine such person and prepare a report of his examination giving the following particulars, namely:—',
+        para('  (1) When a person is arrested on a charge of committing an offence of rape or an attempt to commit rape and there are reasonable grounds for believing that an examination of his person will afford evidence as to the commission of such offence, it shall be lawful for a registered medical practitioner employed in a hospital run by the Government or by a local authority and in the absence of such a practitioner within the radius of sixteen kilometres from the place where the offence has been committed, by any other registered medical practitioner, acting at the request of ', modified('any'), ' police officer, and for any person acting in good faith in his aid and under his direction, to make such an examination of the arrested person and to use such force as is reasonably necessary for that purpose.'),
+        para('  (2) The registered medical practitioner conducting such examination shall, without ', modified('any'), ' delay, examine such person and prepare a report of his examination giving the following particulars, namely:—'),
         '    (i) the name and address of the accused and of the person by whom he was brought;',
         '    (ii) the age of the accused;',
         '    (iii) marks of injury, if any, on the person of the accused;',
@@ -199,18 +199,18 @@ const ch05: ActChapter = {
         '    (v) other material particulars in reasonable detail.',
         '  (3) The report shall state precisely the reasons for each conclusion arrived at.',
         '  (4) The exact time of commencement and completion of the examination shall also be noted in the report.',
-        '  (5) The registered medical practitioner shall, without any delay, forward the report to the investigating officer, who shall forward it to the Magistrate referred to in section 193 as part of the documents referred to in clause (a) of sub-section (6) of that section.',
+        para('  (5) The registered medical practitioner shall, without ', modified('any'), ' delay, forward the report to the investigating officer, who shall forward it to the Magistrate referred to in section 193 as part of the documents referred to in clause (a) of sub-section (6) of that section.'),
       ],
     },
     {
       section_no: 53,
       heading: modified('Examination of arrested person by medical officer.'),
       paragraphs: [
-        markedPara(newRun, '  (1) When any person is arrested, he shall be examined by a medical officer in the service of the Central Government or a State Government, and in case the medical officer is not available, by a registered medical practitioner soon after the arrest is made:'),
+        '  (1) When any person is arrested, he shall be examined by a medical officer in the service of the Central Government or a State Government, and in case the medical officer is not available, by a registered medical practitioner soon after the arrest is made:',
         markedPara(newRun, 'Provided that if the medical officer or the registered medical practitioner is of the opinion that one more examination of such person is necessary, he may do so:'),
-        markedPara(newRun, 'Provided further that where the arrested person is a female, the examination of the body shall be made only by or under the supervision of a female medical officer, and in case the female medical officer is not available, by a female registered medical practitioner.'),
-        markedPara(newRun, '  (2) The medical officer or a registered medical practitioner so examining the arrested person shall prepare the record of such examination, mentioning therein any injuries or marks of violence upon the person arrested, and the approximate time when such injuries or marks may have been inflicted.'),
-        para('  (3) Where an examination is made under sub-section (1), a copy of the report of such examination shall be furnished by the ', added('medical officer or'), ' registered medical practitioner, ', added('as the case may be,'), ' to the arrested person or the person nominated by such arrested person ', added('not available, by a registered medical practitioner soon after the arrest is made:')),
+        'Provided further that where the arrested person is a female, the examination of the body shall be made only by or under the supervision of a female medical officer, and in case the female medical officer is not available, by a female registered medical practitioner.',
+        '  (2) The medical officer or a registered medical practitioner so examining the arrested person shall prepare the record of such examination, mentioning therein any injuries or marks of violence upon the person arrested, and the approximate time when such injuries or marks may have been inflicted.',
+        '  (3) Where an examination is made under sub-section (1), a copy of the report of such examination shall be furnished by the medical officer or registered medical practitioner, as the case may be, to the arrested person or the person nominated by such arrested person not available, by a registered medical practitioner soon after the arrest is made:',
       ],
     },
     {
@@ -218,7 +218,7 @@ const ch05: ActChapter = {
       heading: modified('Identification of person arrested.'),
       paragraphs: [
         'Where a person is arrested on a charge of committing an offence and his identification by any other person or persons is considered necessary for the purpose of investigation of such offence, the Court, having jurisdiction may, on the request of the officer in charge of a police station, direct the person so arrested to subject himself to identification by any person or persons in such manner as the Court may deem fit:',
-        para('Provided that if the person identifying the person arrested is mentally or physically disabled, such process of identification shall take place under the supervision of a Magistrate who shall take appropriate steps to ensure that such person identifies the person arrested using methods that person is comfortable with and the identification process shall be ', modified('recorded by any audio-video electronic means.')),
+        para('Provided that if the person identifying the person arrested is mentally or physically disabled, such process of identification shall take place under the supervision of a Magistrate who shall take appropriate steps to ensure that such person identifies the person arrested using methods that person is comfortable with ', modified('and'), ' the identification process shall be ', modified('recorded by any audio-video electronic means.')),
       ],
     },
     {
@@ -245,9 +245,9 @@ const ch05: ActChapter = {
     },
     {
       section_no: 58,
-      heading: modified('Person arrested not to be detained more than twenty-four hours.'),
+      heading: 'Person arrested not to be detained more than twenty-four hours.',
       paragraphs: [
-        markedPara(newRun, 'Officers in charge of police stations shall report to the District Magistrate, or, if he so directs, to the Sub-divisional Magistrate, the cases of all persons arrested without warrant, within the limits of their respective stations, whether such persons have been admitted to bail or otherwise.'),
+        'Officers in charge of police stations shall report to the District Magistrate, or, if he so directs, to the Sub-divisional Magistrate, the cases of all persons arrested without warrant, within the limits of their respective stations, whether such persons have been admitted to bail or otherwise.',
       ],
     },
     {
@@ -259,9 +259,9 @@ const ch05: ActChapter = {
     },
     {
       section_no: 60,
-      heading: 'Discharge of person apprehended.',
+      heading: modified('Discharge of person apprehended.'),
       paragraphs: [
-        'No person who has been arrested by a police officer shall be discharged except on his bond, or bail bond, or under the special order of a Magistrate.',
+        para('No person who has been arrested by a police officer shall be discharged except on his bond, or bail ', modified('bond'), ', or under the special order of a Magistrate.'),
       ],
     },
     {

@@ -14,7 +14,7 @@ const ch06: ActChapter = {
       heading: modified('Form of summons.'),
       paragraphs: [
         'Every summons issued by a Court under this Sanhita shall be,—',
-        '  (i) in writing, in duplicate, signed by the presiding officer of such Court or by such other officer as the High Court may, from time to time, by rule direct, and shall bear the seal of the Court; or',
+        para('  (i) in writing, in duplicate, signed by the presiding officer of such Court or by such other officer as the High Court may, from time to time, by rule direct, and shall bear the seal of the Court; ', added('or')),
         markedPara(newRun, '  (ii) in an encrypted or any other form of electronic communication and shall bear the image of the seal of the Court or digital signature.'),
       ],
     },
@@ -26,14 +26,14 @@ const ch06: ActChapter = {
         markedPara(newRun, 'Provided that the police station or the registrar in the Court shall maintain a register to enter the address, email address, phone number and such other details as the State Government may, by rules, provide.'),
         '  (2) The summons shall, if practicable, be served personally on the person summoned, by delivering or tendering to him one of the duplicates of the summons:',
         markedPara(newRun, 'Provided that summons bearing the image of Court’s seal may also be served by electronic communication in such form and in such manner, as the State Government may, by rules, provide.'),
-        '  (3) Every person on whom a summons is so served personally shall, if so required by the serving officer, sign a receipt therefor on the back of the other duplicate.',
+        para('  (3) Every person on whom a summons is so served ', modified('personally'), ' shall, if so required by the serving officer, sign a receipt therefor on the back of the other duplicate.'),
       ],
     },
     {
       section_no: 65,
       heading: modified('Service of summons on corporate bodies, firms, and societies.'),
       paragraphs: [
-        para('  (1) Service of a summons on a ', added('company or'), ' corporation may be effected by serving it on the ', added('Director, Manager,'), ' Secretary or other officer of the ', added('company or'), ' corporation, or by letter sent by registered post addressed to the ', modified('Director, Manager, Secretary or other'), ' officer of the ', added('company or'), ' corporation in India, in which case the service shall be deemed to have been effected when the letter would arrive in ordinary course of post.'),
+        para('  (1) Service of a summons on a ', added('company or'), ' corporation may be effected by serving it on the ', modified('Director'), ', Manager, Secretary or other officer of the ', added('company or'), ' corporation, or by letter sent by registered post addressed to the ', modified('Director, Manager, Secretary or other'), ' officer of the ', added('company or'), ' corporation in India, in which case the service shall be deemed to have been effected when the letter would arrive in ordinary course of post.'),
         markedPara(newRun, 'Explanation.—In this section, “company” means a body corporate and “corporation” means an incorporated company or other body corporate registered under the Companies Act, 2013 (18 of 2013) or a society registered under the Societies Registration Act, 1860 (21 of 1860).'),
         markedPara(newRun, '  (2) Service of a summons on a firm or other association of individuals may be effected by serving it on any partner of such firm or association, or by letter sent by registered post addressed to such partner, in which case the service shall be deemed to have been effected when the letter would arrive in ordinary course of post'),
       ],
@@ -82,7 +82,7 @@ const ch06: ActChapter = {
       heading: modified('Service of summons on witness.'),
       paragraphs: [
         para('  (1) Notwithstanding anything contained in the preceding sections of this Chapter, a Court issuing a summons to a witness may, in addition to and simultaneously with the issue of such summons, direct a copy of the summons to be served by ', added('electronic communication or by'), ' registered post addressed to the witness at the place where he ordinarily resides or carries on business or personally works for gain.'),
-        para('  (2) When an ', modified('acknowledgement'), ' purporting to be signed by the witness or an endorsement purporting to be made by a postal employee that the witness refused to take delivery of the summons has been received or on the ', added('proof of delivery of summons under sub-section (3) of section 70 by electronic communication to the satisfaction of the'), ' Court, the Court issuing summons may ', modified('deem'), ' that the summons has been duly served.'),
+        para('  (2) When an acknowledgement purporting to be signed by the witness or an endorsement purporting to be made by a postal employee that the witness refused to take delivery of the summons has been received ', added('or on the proof of delivery of summons under sub-section (3) of section 70 by electronic communication to the satisfaction of the Court'), ', the Court issuing summons may ', modified('deem'), ' that the summons has been duly served.'),
       ],
     },
     {
@@ -97,7 +97,7 @@ const ch06: ActChapter = {
       section_no: 73,
       heading: modified('Power to direct security to be taken.'),
       paragraphs: [
-        para('  (1) Any Court issuing a warrant for the arrest of any person may in its discretion direct by endorsement on the warrant that, if such person executes a ', added('bail'), ' bond with sufficient sureties for his attendance before the Court at a specified time and thereafter until otherwise directed by the Court, the officer to whom the warrant is directed shall take such security and shall release such person from custody.'),
+        para('  (1) Any Court issuing a warrant for the arrest of any person may in its discretion direct by endorsement on the warrant that, if such person executes a ', modified('bail'), ' bond with sufficient sureties for his attendance before the Court at a specified time and thereafter until otherwise directed by the Court, the officer to whom the warrant is directed shall take such security and shall release such person from custody.'),
         '  (2) The endorsement shall state—',
         '    (a) the number of sureties;',
         '    (b) the amount in which they and the person for whose arrest the warrant is issued, are to be respectively bound;',
@@ -172,16 +172,16 @@ const ch06: ActChapter = {
       section_no: 82,
       heading: modified('Procedure on arrest of person against whom warrant issued.'),
       paragraphs: [
-        para('  (1) When a warrant of arrest is executed outside the district in which it was issued, the person arrested shall, unless the Court which issued the warrant is within thirty ', modified('kilometres'), ' of the place of arrest or is nearer than the Executive Magistrate or District Superintendent of Police or Commissioner of Police within the local limits of whose jurisdiction the arrest was made, or unless security is taken under section 73, be taken before such Magistrate or District Superintendent or Commissioner.'),
+        '  (1) When a warrant of arrest is executed outside the district in which it was issued, the person arrested shall, unless the Court which issued the warrant is within thirty kilometres of the place of arrest or is nearer than the Executive Magistrate or District Superintendent of Police or Commissioner of Police within the local limits of whose jurisdiction the arrest was made, or unless security is taken under section 73, be taken before such Magistrate or District Superintendent or Commissioner.',
         markedPara(newRun, '  (2) On the arrest of any person referred to in sub-section (1), the police officer shall forthwith give the information regarding such arrest and the place where the arrested person is being held to the designated police officer in the district and to such officer of another district where the arrested person normally resides.'),
       ],
     },
     {
       section_no: 83,
-      heading: 'Procedure by Magistrate before whom such person arrested is brought.',
+      heading: modified('Procedure by Magistrate before whom such person arrested is brought.'),
       paragraphs: [
         '  (1) The Executive Magistrate or District Superintendent of Police or Commissioner of Police shall, if the person arrested appears to be the person intended by the Court which issued the warrant, direct his removal in custody to such Court:',
-        'Provided that, if the offence is bailable, and such person is ready and willing to give bail bond to the satisfaction of such Magistrate, District Superintendent or Commissioner, or a direction has been endorsed under section 73 on the warrant and such person is ready and willing to give the security required by such direction, the Magistrate, District Superintendent or Commissioner shall take such bail bond or security, as the case may be, and forward the bond, to the Court which issued the warrant:',
+        para('Provided that, if the offence is bailable, and such person is ready and willing to give bail ', modified('bond'), ' to the satisfaction of such Magistrate, District Superintendent or Commissioner, or a direction has been endorsed under section 73 on the warrant and such person is ready and willing to give the security required by such direction, the Magistrate, District Superintendent or Commissioner shall take such bail ', modified('bond'), ' or security, as the case may be, and forward the bond, to the Court which issued the warrant:'),
         'Provided further that if the offence is a non-bailable one, it shall be lawful for the Chief Judicial Magistrate (subject to the provisions of section 480), or the Sessions Judge, of the district in which the arrest is made on consideration of the information and the documents referred to in sub-section (2) of section 80, to release such person on bail.',
         '  (2) Nothing in this section shall be deemed to prevent a police officer from taking security under section 73.',
       ],
@@ -197,18 +197,18 @@ const ch06: ActChapter = {
         '    (c) a copy thereof shall be affixed to some conspicuous part of the Court-house;',
         '      (ii) the Court may also, if it thinks fit, direct a copy of the proclamation to be published in a daily newspaper circulating in the place in which such person ordinarily resides.',
         '  (3) A statement in writing by the Court issuing the proclamation to the effect that the proclamation was duly published on a specified day, in the manner specified in clause (i) ofsub-section (2), shall be conclusive evidence that the requirements of this section have been complied with, and that the proclamation was published on such day.',
-        para('  (4) Where a proclamation published under sub-section (1) is in respect of a person accused of an offence ', added('which is made'), ' punishable ', added('with imprisonment of ten years or more, or imprisonment for life or with death'), ' under the Bharatiya Nyaya Sanhita, 2023 ', modified('or under any other law for the time being in force,'), ' and such person fails to appear at the specified place and time required by the proclamation, the Court may, after making such inquiry as it thinks fit, pronounce him a proclaimed offender and make a declaration to that effect.'),
+        para('  (4) Where a proclamation published under sub-section (1) is in respect of a person accused of an offence ', modified('which is made'), ' punishable ', modified('with imprisonment of ten years or more, or imprisonment for life or with death under'), ' the Bharatiya Nyaya Sanhita, 2023 ', added('or under any other law for the time being in force'), ', and such person fails to appear at the specified place and time required by the proclamation, the Court may, after making such inquiry as it thinks fit, pronounce him a proclaimed offender and make a declaration to that effect.'),
         '  (5) The provisions of sub-sections (2) and (3) shall apply to a declaration made by the Court under sub-section (4) as they apply to the proclamation published under sub-section (1).',
       ],
     },
     {
       section_no: 85,
-      heading: 'Attachment of property of person absconding.',
+      heading: modified('Attachment of property of person absconding.'),
       paragraphs: [
         '  (1) The Court issuing a proclamation under section 84 may, for reasons to be recorded in writing, at any time after the issue of the proclamation, order the attachment of any property, movable or immovable, or both, belonging to the proclaimed person:',
         'Provided that where at the time of the issue of the proclamation the Court is satisfied, by affidavit or otherwise, that the person in relation to whom the proclamation is to be issued,—',
         '    (a) is about to dispose of the whole or any part of his property; or',
-        '    (b) is about to remove the whole or any part of his property from the local jurisdiction of the Court, it may order the attachment of property simultaneously with the issue of the proclamation.',
+        para('    (b) is about to remove the whole or any part of his property from the local jurisdiction of the Court, it may order the attachment ', modified('of property'), ' simultaneously with the issue of the proclamation.'),
         '  (2) Such order shall authorise the attachment of any property belonging to such person within the district in which it is made; and it shall authorise the attachment of any property belonging to such person without such district when endorsed by the District Magistrate within whose district such property is situate.',
         '  (3) If the property ordered to be attached is a debt or other movable property, the attachment under this section shall be made—',
         '    (a) by seizure; or',

@@ -21,8 +21,8 @@ const ch11: ActChapter = {
       section_no: 149,
       heading: modified('Use of armed forces to disperse assembly.'),
       paragraphs: [
-        para('  (1) If any assembly ', added('referred to in sub-section (1) of section 148'), ' cannot otherwise be dispersed, and it is necessary for the public security that it should be dispersed, the ', added('District Magistrate or any other'), ' Executive Magistrate ', modified('authorised by him,'), ' who is present, may cause it to be dispersed by the armed forces.'),
-        '  (2) Such Magistrate may require any officer in command of any group of persons belonging to the armed forces to disperse the assembly with the help of the armed forces under his command, and to arrest and confine such persons forming part of it as the Executive Magistrate may direct, or as it may be necessary to arrest and confine in order to disperse the assembly or to have them punished according to law.',
+        para('  (1) If any assembly ', added('referred to in sub-section (1) of section 148'), ' cannot otherwise ', modified('be'), ' dispersed, and it is necessary for the public security that it should be dispersed, the ', added('District Magistrate or any other'), ' Executive Magistrate ', modified('authorised by him'), ', who is present, may cause it to be dispersed by the armed forces.'),
+        para('  (2) Such Magistrate may require any officer in command of any group of persons belonging to the armed forces to disperse the assembly with the help of the armed forces under his command, and to arrest and confine such persons forming part of it as the ', modified('Executive'), ' Magistrate may direct, or as it may be necessary to arrest and confine in order to disperse the assembly or to have them punished according to law.'),
         '  (3) Every such officer of the armed forces shall obey such requisition in such manner as he thinks fit, but in so doing he shall use as little force, and do as little injury to person and property, as may be consistent with dispersing the assembly and arresting and detaining such persons.',
       ],
     },
@@ -35,7 +35,7 @@ const ch11: ActChapter = {
     },
     {
       section_no: 151,
-      heading: 'Protection against prosecution for acts done under sections 148, 149 and 150.',
+      heading: modified('Protection against prosecution for acts done under sections 148, 149 and 150.'),
       paragraphs: [
         '  (1) No prosecution against any person for any act purporting to be done under section 148, section 149 or section 150 shall be instituted in any Criminal Court except—',
         '    (a) with the sanction of the Central Government where such person is an officer or member of the armed forces;',
@@ -45,7 +45,7 @@ const ch11: ActChapter = {
         '    (c) no officer of the armed forces acting under section 150 in good faith;',
         '    (d) no member of the armed forces doing any act in obedience to any order which he was bound to obey, shall be deemed to have thereby committed an offence.',
         '  (3) In this section and in the preceding sections of this Chapter,—',
-        '    (a) the expression “armed forces” means the army, naval and air forces, operating as land forces and includes any other armed forces of the Union so operating;',
+        para('    (a) the expression “armed forces” means the ', modified('army'), ', naval and air forces, operating as land forces and includes any other armed forces of the Union so operating;'),
         '    (b) “officer”, in relation to the armed forces, means a person commissioned, gazetted or in pay as an officer of the armed forces and includes a junior commissioned officer, a warrant officer, a petty officer, a non-commissioned officer and a non-gazetted officer;',
         '    (c) “member”, in relation to the armed forces, means a person in the armed forces other than an officer.',
       ],
@@ -92,7 +92,7 @@ const ch11: ActChapter = {
       section_no: 155,
       heading: modified('Penalty for failure to comply with section 154.'),
       paragraphs: [
-        para('If the person ', added('against whom an order is made under section 154'), ' does not perform such act or appear and show cause, he shall be liable to the penalty specified in that behalf in section 223 of the Bharatiya Nyaya Sanhita, 2023, and the order shall be made absolute.'),
+        para('If ', modified('the'), ' person ', added('against whom an order is made under section 154'), ' does not perform such act or appear and show cause, he shall be liable to the penalty ', modified('specified'), ' in that behalf in section 223 of the Bharatiya Nyaya Sanhita, 2023, and the order shall be made absolute.'),
       ],
     },
     {
@@ -136,9 +136,9 @@ const ch11: ActChapter = {
     },
     {
       section_no: 160,
-      heading: 'Procedure on order being made absolute and consequences of disobedience.',
+      heading: modified('Procedure on order being made absolute and consequences of disobedience.'),
       paragraphs: [
-        '  (1) When an order has been made absolute under section 155 or section 157, the Magistrate shall give notice of the same to the person against whom the order was made, and shall further require him to perform the act directed by the order within the time to be fixed in the notice, and inform him that, in case of disobedience, he shall be liable to the penalty provided by section 223 of the Bharatiya Nyaya Sanhita, 2023.',
+        para('  (1) When an order has been made absolute under section 155 or section 157, the Magistrate shall give notice of the same to the person against whom the order was made, and shall further require him to perform the act directed by the order within the time to be fixed in the notice, and inform him that, in case of disobedience, he ', modified('shall'), ' be liable to the penalty provided by section 223 of the Bharatiya Nyaya Sanhita, 2023.'),
         '  (2) If such act is not performed within the time fixed, the Magistrate may cause it to be performed, and may recover the costs of performing it, either by the sale of any building, goods or other property removed by his order, or by the distress and sale of any other movable property of such person within or without such Magistrate’s local jurisdiction, and if such other property is without such jurisdiction, the order shall authorise its attachment and sale when endorsed by the Magistrate within whose local jurisdiction the property to be attached is found.',
         '  (3) No suit shall lie in respect of anything done in good faith under this section.',
       ],
@@ -156,12 +156,12 @@ const ch11: ActChapter = {
       section_no: 162,
       heading: modified('Magistrate may prohibit repetition or Continuance of public nuisance.'),
       paragraphs: [
-        para('A District Magistrate or Sub-divisional Magistrate, or any other Executive Magistrate ', added('or Deputy Commissioner of Police'), ' empowered by the ', modified('State'), ' Government or the District Magistrate in this behalf, may order any person not to repeat or continue a public nuisance, as defined in the Bharatiya Nyaya Sanhita, 2023, or any special or local law.'),
+        para('A District Magistrate or Sub-divisional Magistrate, or any other Executive Magistrate ', added('or Deputy Commissioner of Police'), ' empowered by the State Government or the District Magistrate in this behalf, may order any person not to repeat or continue a public nuisance, as defined in the Bharatiya Nyaya Sanhita, 2023, or any special or local law.'),
       ],
     },
     {
       section_no: 163,
-      heading: 'Power to issue order in urgent cases of nuisance or apprehended danger.',
+      heading: modified('Power to issue order in urgent cases of nuisance or apprehended danger.'),
       paragraphs: [
         '  (1) In cases where, in the opinion of a District Magistrate, a Sub-divisional Magistrate or any other Executive Magistrate specially empowered by the State Government in this behalf, there is sufficient ground for proceeding under this section and immediate prevention or speedy remedy is desirable, such Magistrate may, by a written order stating the material facts of the case and served in the manner provided by section 153, direct any person to abstain from a certain act or to take certain order with respect to certain property in his possession or under his management, if such Magistrate considers that such direction is likely to prevent, or tends to prevent, obstruction, annoyance or injury to any person lawfully employed, or danger to human life, health or safety or a disturbance of the public tranquillity, or a riot, or an affray.',
         '  (2) An order under this section may, in cases of emergency or in cases where the circumstances do not admit of the serving in due time of a notice upon the person against whom the order is directed, be passed ex parte.',
@@ -170,20 +170,20 @@ const ch11: ActChapter = {
         'Provided that if the State Government considers it necessary so to do for preventing danger to human life, health or safety or for preventing a riot or any affray, it may, by notification, direct that an order made by a Magistrate under this section shall remain in force for such further period not exceeding six months from the date on which the order made by the Magistrate would have, but for such order, expired, as it may specify in the said notification.',
         '  (5) Any Magistrate may, either on his own motion or on the application of any person aggrieved, rescind or alter any order made under this section by himself or any Magistrate subordinate to him or by his predecessor-in-office.',
         '  (6) The State Government may, either on its own motion or on the application of any person aggrieved, rescind or alter any order made by it under the proviso to sub-section (4).',
-        '  (7) Where an application under sub-section (5) or sub-section (6) is received, the Magistrate, or the State Government, as the case may be, shall afford to the applicant an early opportunity of appearing before him or it, either in person or by an advocate and showing cause against the order; and if the Magistrate or the State Government, as the case may be, rejects the application wholly or in part, he or it shall record in writing the reasons for so doing.',
+        para('  (7) Where an application under sub-section (5) or sub-section (6) is received, the Magistrate, or the State Government, as the case may be, shall afford to the applicant an early opportunity of appearing before him or it, either in person or by ', modified('an advocate'), ' and showing cause against the order; and if the Magistrate or the State Government, as the case may be, rejects the application wholly or in part, he or it shall record in writing the reasons for so doing.'),
       ],
     },
     {
       section_no: 164,
-      heading: 'Procedure where dispute concerning land or water is likely to cause breach of peace.',
+      heading: modified('Procedure where dispute concerning land or water is likely to cause breach of peace.'),
       paragraphs: [
-        '  (1) Whenever an Executive Magistrate is satisfied from a report of a police officer or upon other information that a dispute likely to cause a breach of the peace exists concerning any land or water or the boundaries thereof, within his local jurisdiction, he shall make an order in writing, stating the grounds of his being so satisfied, and requiring the parties concerned in such dispute to attend his Court in person or by an advocate on aspecified date and time, and to put in written statements of their respective claims as respects the fact of actual possession of the subject of dispute.',
+        para('  (1) Whenever an Executive Magistrate is satisfied from a report of a police officer or upon other information that a dispute likely to cause a breach of the peace exists concerning any land or water or the boundaries thereof, within his local jurisdiction, he shall make an order in writing, stating the grounds of his being so satisfied, and requiring the parties concerned in such dispute to attend his Court in person or by ', modified('an advocate'), ' on aspecified date and time, and to put in written statements of their respective claims as respects the fact of actual possession of the subject of dispute.'),
         '  (2) For the purposes of this section, the expression “land or water” includes buildings, markets, fisheries, crops or other produce of land, and the rents or profits of any such property.',
         '  (3) A copy of the order shall be served in the manner provided by this Sanhita for the service of summons upon such person or persons as the Magistrate may direct, and at least one copy shall be published by being affixed to some conspicuous place at or near the subject of dispute.',
         '  (4) The Magistrate shall, without reference to the merits or the claims of any of the parties to a right to possess the subject of dispute, peruse the statements so put in, hear the parties, receive all such evidence as may be produced by them, take such further evidence, if any, as he thinks necessary, and, if possible, decide whether any and which of the parties was, at the date of the order made by him under sub-section (1), in possession of the subject of dispute:',
         'Provided that if it appears to the Magistrate that any party has been forcibly and wrongfully dispossessed within two months next before the date on which the report of a police officer or other information was received by the Magistrate, or after that date and before the date of his order under sub-section (1), he may treat the party so dispossessed as if that party had been in possession on the date of his order under sub-section (1).',
         '  (5) Nothing in this section shall preclude any party so required to attend, or any other person interested, from showing that no such dispute as aforesaid exists or has existed; and in such case the Magistrate shall cancel his said order, and all further proceedings thereon shall be stayed, but, subject to such cancellation, the order of the Magistrate under sub-section (1) shall be final.',
-        '  (6) (a) If the Magistrate decides that one of the parties was, or should under the proviso to sub-section (4) be treated as being, in such possession of the said subject of dispute, he shall issue an order declaring such party to be entitled to possession thereof until evicted therefrom in due course of law, and forbidding all disturbance of such possession until such eviction; and when he proceeds under the proviso to sub-section (4), may restore to possession the party forcibly and wrongfully dispossessed;',
+        para('  (6) (a) If the Magistrate decides that one of the parties was, or should under the proviso to sub-section (4) be treated as being, in such possession of the said subject ', modified('of dispute'), ', he shall issue an order declaring such party to be entitled to possession thereof until evicted therefrom in due course of law, and forbidding all disturbance of such possession until such eviction; and when he proceeds under the proviso to sub-section (4), may restore to possession the party forcibly and wrongfully dispossessed;'),
         '    (b) the order made under this sub-section shall be served and published in the manner laid down in subsection (3).',
         '  (7) When any party to any such proceeding dies, the Magistrate may cause the legal representative of the deceased party to be made a party to the proceeding and shall thereupon continue the inquiry, and if any question arises as to who the legal representative of a deceased party for the purposes of such proceeding is, all persons claiming to be representatives of the deceased party shall be made parties thereto.',
         '  (8) If the Magistrate is of opinion that any crop or other produce of the property, the subject of dispute in a proceeding under this section pending before him, is subject to speedy and natural decay, he may make an order for the proper custody or sale of such property, and, upon the completion of the inquiry, shall make such order for the disposal of such property, or the sale-proceeds thereof, as he thinks fit.',
@@ -205,9 +205,9 @@ const ch11: ActChapter = {
     },
     {
       section_no: 166,
-      heading: 'Dispute concerning right of use of land or water.',
+      heading: modified('Dispute concerning right of use of land or water.'),
       paragraphs: [
-        '  (1) Whenever an Executive Magistrate is satisfied from the report of a police officer or upon other information, that a dispute likely to cause a breach of the peace exists regarding any alleged right of user of any land or water within his local jurisdiction, whether such right be claimed as an easement or otherwise, he shall make an order in writing, stating the grounds of his being so satisfied and requiring the parties concerned in such dispute to attend his Court in person or by an advocate on a specified date and time and to put in written statements of their respective claims.',
+        para('  (1) Whenever an Executive Magistrate is satisfied from the report of a police officer or upon other information, that a dispute likely to cause a breach of the peace exists regarding any alleged right of user of any land or water within his local jurisdiction, whether such right be claimed as an easement or otherwise, he shall make an order in writing, stating the grounds of his being so satisfied and requiring the parties concerned in such dispute to attend his Court in person or by ', modified('an advocate'), ' on a specified date and time and to put in written statements of their respective claims.'),
         'Explanation.—For the purposes of this sub-section, the expression “land or water” has the meaning given to it in sub-section (2) of section 164.',
         '  (2) The Magistrate shall peruse the statements so put in, hear the parties, receive all such evidence as may be produced by them respectively, consider the effect of such evidence, take such further evidence, if any, as he thinks necessary and, if possible, decide whether such right exists; and the provisions of section 164 shall, so far as may be, apply in the case of such inquiry.',
         '  (3) If it appears to such Magistrate that such rights exist, he may make an order prohibiting any interference with the exercise of such right, including, in a proper case, an order for the removal of any obstruction in the exercise of any such right:',
@@ -217,11 +217,11 @@ const ch11: ActChapter = {
     },
     {
       section_no: 167,
-      heading: 'Local inquiry.',
+      heading: modified('Local inquiry.'),
       paragraphs: [
         '  (1) Whenever a local inquiry is necessary for the purposes of section 164, section 165 or section 166, a District Magistrate or Sub-divisional Magistrate may depute any Magistrate subordinate to him to make the inquiry, and may furnish him with such written instructions as may seem necessary for his guidance, and may declare by whom the whole or any part of the necessary expenses of the inquiry shall be paid.',
         '  (2) The report of the person so deputed may be read as evidence in the case.',
-        '  (3) When any costs have been incurred by any party to a proceeding under section 164, section 165 or section 166, the Magistrate passing a decision may direct by whom such costs shall be paid, whether by such party or by any other party to the proceeding, and whether in whole or in part or proportion and such costs may include any expenses incurred in respect of witnesses and of advocates’ fees, which the Court may consider reasonable.',
+        para('  (3) When any costs have been incurred by any party to a proceeding under section 164, section 165 or section 166, the Magistrate passing a decision may direct by whom such costs shall be paid, whether by such party or by any other party to the proceeding, and whether in whole or in part or proportion and such costs may include any expenses incurred in respect of witnesses and of ', modified('advocates’'), ' fees, which the Court may consider reasonable.'),
       ],
     },
   ],

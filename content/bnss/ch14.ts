@@ -95,7 +95,7 @@ const ch14: ActChapter = {
       section_no: 207,
       heading: modified('Power to issue summons or warrant for offence committed beyond local jurisdiction.'),
       paragraphs: [
-        para('  (1) When a Magistrate of the first class sees reason to believe that any person within his local jurisdiction has committed outside such jurisdiction (whether within or outside India) an offence which cannot, under the provisions of sections 197 to 205 (both inclusive), or any other law for the time being in force, be inquired into or tried within such jurisdiction but is under any law for the time being in force triable in India, such Magistrate may inquire into the offence as if it had been committed within such local jurisdiction and compel such person in the manner hereinbefore provided to appear before him, and send such person to the Magistrate having jurisdiction to inquire into or try such offence, or, if such offence is not punishable with death or imprisonment for life and such person is ready and willing to give bail to the satisfaction of the Magistrate acting under this section, take a bond or ', modified('bail bond'), ' for his appearance before the Magistrate having such jurisdiction.'),
+        para('  (1) When a Magistrate of the first class sees reason to believe that any person within his local jurisdiction has committed outside such jurisdiction (whether within or outside India) an offence which cannot, under the provisions of sections 197 to 205 (both inclusive), or any other law for the time being in force, be inquired into or tried within such jurisdiction but is under ', modified('any'), ' law for the time being in force triable in India, such Magistrate may inquire into the offence as if it had been committed within such local jurisdiction and compel such person in the manner hereinbefore provided to appear before him, and send such person to the Magistrate having jurisdiction to inquire into or try such offence, or, if such offence is not punishable with death or imprisonment for life and such person is ready and willing to give bail to the satisfaction of the Magistrate acting under this section, take a bond or ', modified('bail bond'), ' for his appearance before the Magistrate having such jurisdiction.'),
         '  (2) When there are more Magistrates than one having such jurisdiction and the Magistrate acting under this section cannot satisfy himself as to the Magistrate to or before whom such person should be sent or bound to appear, the case shall be reported for the orders of the High Court.',
       ],
     },
@@ -106,7 +106,7 @@ const ch14: ActChapter = {
         'When an offence is committed outside India—',
         '  (a) by a citizen of India, whether on the high seas or elsewhere; or',
         '  (b) by a person, not being such citizen, on any ship or aircraft registered in India,',
-        para('he may be dealt with in respect of such offence as if it had been committed at any place within India at which he may be found ', added('or where the offence is registered in India:')),
+        para('he may be dealt with in respect of such offence as if it had been committed at any place within India at which he may be found ', added('or where the offence is registered in India'), ':'),
         'Provided that notwithstanding anything in any of the preceding sections of this Chapter, no such offence shall be inquired into or tried in India except with the previous sanction of the Central Government.',
       ],
     },
@@ -114,7 +114,7 @@ const ch14: ActChapter = {
       section_no: 209,
       heading: modified('Receipt of evidence relating to offences committed outside India.'),
       paragraphs: [
-        para('When any offence alleged to have been committed in a territory outside India is being inquired into or tried under the provisions of section 208, the Central Government may, if it thinks fit, direct that copies of depositions made or exhibits produced, ', added('either in physical form or in electronic form,'), ' before a judicial officer, in or for that territory or before a diplomatic or consular representative of India in or for that territory shall be received as evidence by the Court holding such inquiry or trial in any case in which such Court might issue a commission for taking evidence as to the matters to which such depositions or exhibits relate.'),
+        para('When any offence alleged to have been committed in a territory outside India is being inquired into or tried under the provisions of section 208, the Central Government may, if it thinks fit, direct that copies of depositions made or exhibits produced, ', added('either in physical form or in electronic form'), ', before a judicial officer, in or for that territory or before a diplomatic or consular representative of India in or for that territory shall be received as evidence by the Court holding such inquiry or trial in any case in which such Court might issue a commission for taking evidence as to the matters to which such depositions or exhibits relate.'),
       ],
     },
   ],

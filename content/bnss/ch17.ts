@@ -14,7 +14,7 @@ const ch17: ActChapter = {
       heading: modified('Issue of process.'),
       paragraphs: [
         '  (1) If in the opinion of a Magistrate taking cognizance of an offence there is sufficient ground for proceeding, and the case appears to be—',
-        para('    (a) a summons-case, he shall issue summons ', added('to the accused'), ' for his attendance; or'),
+        para('    (a) a summons-case, he shall issue summons ', modified('to'), ' the accused for his attendance; or'),
         '    (b) a warrant-case, he may issue a warrant, or, if he thinks fit, a summons, for causing the accused to be brought or to appear at a certain time before such Magistrate or (if he has no jurisdiction himself) some other Magistrate having jurisdiction:',
         markedPara(newRun, 'Provided that summons or warrants may also be issued through electronic means.'),
         '  (2) No summons or warrant shall be issued against the accused under sub-section (1) until a list of the prosecution witnesses has been filed.',
@@ -25,9 +25,9 @@ const ch17: ActChapter = {
     },
     {
       section_no: 228,
-      heading: 'Magistrate may dispense with personal attendance of accused.',
+      heading: modified('Magistrate may dispense with personal attendance of accused.'),
       paragraphs: [
-        '  (1) Whenever a Magistrate issues a summons, he may, if he sees reason so to do, dispense with the personal attendance of the accused and permit him to appear by his advocate.',
+        para('  (1) Whenever a Magistrate issues a summons, he may, if he sees reason so to do, dispense with the personal attendance of the accused and permit him to appear by his ', modified('advocate.')),
         '  (2) But the Magistrate inquiring into or trying the case may, in his discretion, at any stage of the proceedings, direct the personal attendance of the accused, and, if necessary, enforce such attendance in the manner hereinbefore provided.',
       ],
     },
@@ -35,7 +35,7 @@ const ch17: ActChapter = {
       section_no: 229,
       heading: modified('Special summons in cases of petty offence.'),
       paragraphs: [
-        para('  (1) If, in the opinion of a Magistrate taking cognizance of a petty offence, the case may be summarily disposed of under section 283 or section 284, the Magistrate shall, except where he is, for reasons to be recorded in writing of a contrary opinion, issue summons to the accused requiring him either to appear in person or by ', modified('an advocate'), ' before the Magistrate on a specified date, or if he desires to plead guilty to the charge without appearing before the Magistrate, to transmit before the specified date, by post or by messenger to the Magistrate, the said plea in writing and the amount of fine specified in the summons or if he desires to appear by ', modified('an advocate'), ' and to plead guilty to the charge through such ', modified('advocate,'), ' to authorise, in writing, the ', modified('advocate'), ' to plead guilty to the charge on his behalf and to pay the fine through such ', modified('advocate:')),
+        para('  (1) If, in the opinion of a Magistrate taking cognizance of a petty offence, the case may be summarily disposed of under section 283 or section 284, the Magistrate shall, except where he is, for reasons to be recorded in writing of a contrary opinion, issue summons to the accused requiring him either to appear in person or by ', modified('an advocate'), ' before the Magistrate on a specified date, or if he desires to plead guilty to the charge without appearing before the Magistrate, to transmit before the specified date, by post or by messenger to the Magistrate, the said plea in writing and the amount of fine specified in the summons or if he desires to appear by ', modified('an advocate'), ' and to plead guilty to the charge through such ', modified('advocate'), ', to authorise, in writing, the ', modified('advocate'), ' to plead guilty to the charge on his behalf and to pay the fine through such ', modified('advocate'), ':'),
         para('Provided that the amount of the fine specified in such summons shall not exceed ', modified('five'), ' thousand rupees.'),
         para('  (2) For the purposes of this section, “petty offence” means any offence punishable only with fine not exceeding ', modified('five'), ' thousand rupees, but does not include any offence so punishable under the Motor Vehicles Act, 1988 (59 of 1988), or under any other law which provides for convicting the accused person in his absence on a plea of guilty.'),
         '  (3) The State Government may, by notification, specially empower any Magistrate to exercise the powers conferred by sub-section (1) in relation to any offence which is compoundable under section 359 or any offence punishable with imprisonment for a term not exceeding three months, or with fine, or with both where the Magistrate is of opinion that, having regard to the facts and circumstances of the case, the imposition of fine only would meet the ends of justice.',
@@ -45,14 +45,14 @@ const ch17: ActChapter = {
       section_no: 230,
       heading: modified('Supply to accused of copy of police report and other documents.'),
       paragraphs: [
-        para('In any case where the proceeding has been instituted on a police report, the Magistrate shall without delay, ', added('and in no case beyond fourteen days from the date of production or appearance of the accused,'), ' furnish to the accused ', added('and the victim (if represented by an advocate)'), ' free of cost, a copy of each of the following:—'),
+        para('In any case where the proceeding has been instituted on a police report, the Magistrate shall without delay, ', added('and in no case beyond fourteen days from the date of production or appearance of the accused'), ', furnish to the accused ', added('and the victim (if represented by an advocate)'), ' free of cost, a copy of each of the following:—'),
         '  (i) the police report;',
         '  (ii) the first information report recorded under section 173;',
         '  (iii) the statements recorded under sub-section (3) of section 180 of all persons whom the prosecution proposes to examine as its witnesses, excluding therefrom any part in regard to which a request for such exclusion has been made by the police officer under sub-section (7) of section 193;',
         '  (iv) the confessions and statements, if any, recorded under section 183;',
         '  (v) any other document or relevant extract thereof forwarded to the Magistrate with the police report under sub-section (6) of section 193:',
-        'Provided that the Magistrate may, after perusing any such part of a statement as is referred to in clause (iii) and considering the reasons given by the police officer for the request, direct that a copy of that part of the statement or of such portion thereof as the Magistrate thinks proper, shall be furnished to the accused:',
-        para('Provided further that if the Magistrate is satisfied that any such document is voluminous, he shall, instead of furnishing the accused ', added('and the victim (if represented by an advocate)'), ' with a copy thereof, ', added('may furnish the copies through electronic means or'), ' direct that he will only be allowed to inspect it either personally or through ', modified('an advocate'), ' in Court:'),
+        para('Provided that the Magistrate may, after perusing any such ', modified('part'), ' of a statement as is referred to in clause (iii) and considering the reasons given by the police officer for the request, direct that a copy of that part of the statement or of such portion thereof as the Magistrate thinks proper, shall be furnished to the accused:'),
+        para('Provided further that if the Magistrate is satisfied that any ', modified('such'), ' document is voluminous, he shall, instead of furnishing the accused ', added('and the victim (if represented by an advocate)'), ' with a copy thereof, ', added('may furnish the copies through electronic means or'), ' direct that he will only be allowed to inspect it either personally or through ', modified('an advocate'), ' in Court:'),
         markedPara(newRun, 'Provided also that supply of documents in electronic form shall be considered as duly furnished.'),
       ],
     },

@@ -82,6 +82,7 @@ function paragraphCode(p, spec, n, i) {
     used.add('para');
     const parts = spec.parts.map((x) => (typeof x === 'string' ? x : x));
     parts[0] = ' '.repeat(p.indent) + parts[0];
+    parts.forEach((x) => typeof x !== 'string' && used.add(markFn(x[1])));
     return `para(${partsCode(parts)})`;
   }
   if (spec.whole) {

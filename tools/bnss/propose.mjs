@@ -83,6 +83,59 @@ function substantive(run, oldLetters, status) {
   return true;
 }
 
+const wordChar = /[\p{L}\p{N}]/u;
+
+/** Whether `len` characters at `at` of `text` are whole words. */
+function wholeWordsAt(text, at, len) {
+  return !wordChar.test(text[at - 1] ?? '') && !wordChar.test(text[at + len] ?? '');
+}
+
+/**
+ * The marks of a section checked by hand (review.mjs `marks`): per paragraph
+ * 'new' (the whole paragraph) or runs [wording, mark, k], the k-th (default
+ * the first) whole-word occurrence of the wording after the previous run.
+ * Where the first plain occurrence is not that place, the paragraph is written
+ * out as parts so that generate.mjs cannot pick another.
+ */
+function checkedMarks(sec, marks, n) {
+  const paras = {};
+  for (const [i, v] of Object.entries(marks)) {
+    if (v === 'new') {
+      paras[i] = { whole: 'new' };
+      continue;
+    }
+    const text = sec.paras[i - 1].text;
+    let cursor = 0;
+    let plain = true;
+    const placed = [];
+    for (const [words, mark, k = 1] of v) {
+      let at = cursor - 1;
+      for (let seen = 0; seen < k; ) {
+        at = text.indexOf(words, at + 1);
+        if (at === -1) throw new Error(`review ${n} ¶${i}: no occurrence ${k} of "${words}"`);
+        if (wholeWordsAt(text, at, words.length)) seen++;
+      }
+      if (text.indexOf(words, cursor) !== at) plain = false;
+      placed.push([at, words, mark]);
+      cursor = at + words.length;
+    }
+    if (plain) {
+      paras[i] = { runs: placed.map(([, w, m]) => [w, m]) };
+      continue;
+    }
+    const parts = [];
+    let from = 0;
+    for (const [at, words, mark] of placed) {
+      if (at > from || parts.length === 0) parts.push(text.slice(from, at));
+      parts.push([words, mark]);
+      from = at + words.length;
+    }
+    if (from < text.length) parts.push(text.slice(from));
+    paras[i] = { parts };
+  }
+  return paras;
+}
+
 export function proposeAll() {
   const table = {};
   const notes = [];
@@ -132,6 +185,7 @@ export function proposeAll() {
     }
     const fix = review[n];
     if (fix === false) entry.paras = {};
+    else if (fix?.marks) entry.paras = checkedMarks(sec, fix.marks, n);
     else if (fix) {
       for (const i of fix.drop ?? []) delete entry.paras[i];
       for (const [i, v] of Object.entries(fix.set ?? {})) {
