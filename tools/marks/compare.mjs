@@ -12,7 +12,7 @@
 //   - a paragraph whose words the old text hardly has (under a third of its
 //     content words aligned) is proposed whole as new.
 // Its output is a proposal for review, never written into content unchecked.
-import { lcsPairs } from './wordDiff.mjs';
+import { alignWords } from './wordDiff.mjs';
 
 const STOP = new Set(
   'a an and any as at be by for from in is it of on or such than that the this to under with which shall may be has have its his her their said other'.split(' '),
@@ -73,28 +73,10 @@ export function compareSection(newParas, oldParas) {
   });
   const flatNew = newToks.flat();
   const flatOld = oldParas.flatMap((p) => tokenise(foldOld(p)));
-  const pairs = lcsPairs(
+  const { matchedOld, replaced } = alignWords(
     flatNew.map((t) => t.norm),
     flatOld.map((t) => t.norm),
   );
-  const matchedOld = new Array(flatNew.length).fill(-1);
-  for (const [i, j] of pairs) matchedOld[i] = j;
-  const replaced = new Array(flatNew.length).fill(false);
-  let prevOld = -1;
-  let gapStart = -1;
-  for (let i = 0; i <= flatNew.length; i++) {
-    const j = i < flatNew.length ? matchedOld[i] : flatOld.length;
-    if (j === -1) {
-      if (gapStart === -1) gapStart = i;
-      continue;
-    }
-    if (gapStart !== -1) {
-      const dropped = j - prevOld - 1 > 0;
-      for (let k = gapStart; k < i; k++) replaced[k] = dropped;
-      gapStart = -1;
-    }
-    prevOld = j;
-  }
   let offset = 0;
   return newParas.map((text, k) => {
     const toks = newToks[k].map((t, idx) => ({ ...t, flat: offset + idx }));

@@ -60,27 +60,18 @@ export function lcsPairs(a, b) {
 }
 
 /**
- * Proposes the runs of each new paragraph. Paragraph breaks are ignored for the
- * alignment (the old text often splits differently); runs never cross a
- * paragraph of the new text.
+ * Aligns two word lists. For each new word: the index of the old word it is
+ * matched with (-1 when unmatched), and, for an unmatched word, whether old
+ * words were dropped in the same gap (wording replaced rather than added).
  */
-export function proposeRuns(newParas, oldParas) {
-  const newToks = newParas.map((p, k) => tokens(p).map((t) => ({ ...t, para: k })));
-  const flatNew = newToks.flat();
-  const flatOld = oldParas.flatMap((p) => tokens(p));
-  const pairs = lcsPairs(
-    flatNew.map((t) => t.norm),
-    flatOld.map((t) => t.norm),
-  );
-  const matchedOld = new Array(flatNew.length).fill(-1);
-  for (const [i, j] of pairs) matchedOld[i] = j;
-
-  // For each unmatched new word: were old words dropped in the same gap?
-  const replaced = new Array(flatNew.length).fill(false);
+export function alignWords(newNorms, oldNorms) {
+  const matchedOld = new Array(newNorms.length).fill(-1);
+  for (const [i, j] of lcsPairs(newNorms, oldNorms)) matchedOld[i] = j;
+  const replaced = new Array(newNorms.length).fill(false);
   let prevOld = -1;
   let gapStart = -1;
-  for (let i = 0; i <= flatNew.length; i++) {
-    const j = i < flatNew.length ? matchedOld[i] : flatOld.length;
+  for (let i = 0; i <= newNorms.length; i++) {
+    const j = i < newNorms.length ? matchedOld[i] : oldNorms.length;
     if (j === -1) {
       if (gapStart === -1) gapStart = i;
       continue;
@@ -92,6 +83,22 @@ export function proposeRuns(newParas, oldParas) {
     }
     prevOld = j;
   }
+  return { matchedOld, replaced };
+}
+
+/**
+ * Proposes the runs of each new paragraph. Paragraph breaks are ignored for the
+ * alignment (the old text often splits differently); runs never cross a
+ * paragraph of the new text.
+ */
+export function proposeRuns(newParas, oldParas) {
+  const newToks = newParas.map((p, k) => tokens(p).map((t) => ({ ...t, para: k })));
+  const flatNew = newToks.flat();
+  const flatOld = oldParas.flatMap((p) => tokens(p));
+  const { matchedOld, replaced } = alignWords(
+    flatNew.map((t) => t.norm),
+    flatOld.map((t) => t.norm),
+  );
 
   let offset = 0;
   return newParas.map((text, k) => {
