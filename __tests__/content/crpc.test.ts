@@ -136,6 +136,11 @@ describe('CrPC wording against the source', () => {
     ['466', 'Provisions of this Chapter shall not apply'],
     ['309', 'Explanations'],
     ['311A', 'Subject to any rules made by the State Government'],
+    ['321', 'If, in the course of any inquiry into an offence or a trial'],
+    ['321', 'that he has no jurisdiction to try the case'],
+    ['321', 'that the case is one which should be tried'],
+    ['321', 'that the case should be tried by the Chief Judicial Magistrate'],
+    ['321', 'The Magistrate to whom the case is submitted'],
   ];
   const byNumber = new Map<string, ActSection>(allSections.map((s) => [textForm(s.section_no), s]));
 
@@ -167,5 +172,15 @@ describe('CrPC wording against the source', () => {
     const s312 = source.sections.find((s) => s.number === '312')!;
     expect(s311A.paragraphs[s311A.paragraphs.length - 1].text).toBe(s312.paragraphs[0].text);
     expect((byNumber.get('312')!.paragraphs as string[]).join(' ')).toContain(s312.paragraphs[0].text);
+  });
+
+  it('drops only the copy of section 322 from the end of section 321', () => {
+    const s321 = source.sections.find((s) => s.number === '321')!;
+    const s322 = source.sections.find((s) => s.number === '322')!;
+    const tail = s321.paragraphs.slice(-s322.paragraphs.length).map((p) => p.text.replace(/[-—]$/, ''));
+    expect(tail).toEqual(s322.paragraphs.map((p) => p.text.replace(/[-—]$/, '')));
+    const kept = (byNumber.get('321')!.paragraphs as string[]).join(' ');
+    expect(kept).toMatch(/permission granted by the Central Government to withdraw from the prosecution\.$/);
+    expect(kept).not.toContain('If, in the course of any inquiry');
   });
 });

@@ -17,10 +17,11 @@ const chapter: OldLawChapter = {
       section_no: 178,
       heading: "Place of inquiry or trial.",
       paragraphs: [
-        "  (1) When it is uncertain in which of several local areas an offence was committed, or",
-        "  (2) where an offence is committed partly in one local area and partly in another, or",
-        "  (3) where an offence is a continuing one, and continues to be committed in more local areas than one, or",
-        "  (4) where it consists of several acts done in different local areas, it may be inquired into or tried by a Court having jurisdiction over any of such local areas.",
+        "  (a) When it is uncertain in which of several local areas an offence was committed, or",
+        "  (b) where an offence is committed partly in one local area and partly in another, or",
+        "  (c) where an offence is a continuing one, and continues to be committed in more local areas than one, or",
+        "  (d) where it consists of several acts done in different local areas,",
+        "it may be inquired into or tried by a Court having jurisdiction over any of such local areas.",
       ],
     },
     {

@@ -19,7 +19,7 @@ const chapter: OldLawChapter = {
       paragraphs: [
         "Except as otherwise expressly provided, all evidence taken in the course of the trial or other proceeding shall be taken in the presence1 of the accused or, when his personal attendance is dispensed with, in the presence of his pleader.",
         "Provided that where the evidence of a woman below the age of eighteen years who is alleged to have been subjected to rape or any other sexual offence, is to be recorded, the court may take appropriate measures to ensure that such woman is not confronted by the accused while at the same time ensuring the right of cross-examination of the accused.1",
-        "Explanation — In this section “accused” includes a person in relation to whom any proceeding under Chapter VIII has been commenced under this Code.",
+        "Explanation.—In this section “accused” includes a person in relation to whom any proceeding under Chapter VIII has been commenced under this Code.",
       ],
     },
     {

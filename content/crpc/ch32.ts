@@ -187,11 +187,11 @@ const chapter: OldLawChapter = {
       section_no: 433,
       heading: "Power to commute sentence.",
       paragraphs: [
-        "  (1) The appropriate Government may, without the consent of the person sentenced commute",
-        "  (2) a sentence of death, for any other punishment provided by the Indian Penal Code (45 of 1860);",
-        "  (3) a sentence of imprisonment for life, for imprisonment for a term not exceeding fourteen years or for fine;",
-        "  (4) a sentence of rigorous imprisonment for simple imprisonment for any term to which that person might have been sentenced, or for fine;",
-        "  (5) a sentence of simple imprisonment, for fine.",
+        "The appropriate Government may, without the consent of the person sentenced commute",
+        "  (a) a sentence of death, for any other punishment provided by the Indian Penal Code (45 of 1860);",
+        "  (b) a sentence of imprisonment for life, for imprisonment for a term not exceeding fourteen years or for fine;",
+        "  (c) a sentence of rigorous imprisonment for simple imprisonment for any term to which that person might have been sentenced, or for fine;",
+        "  (d) a sentence of simple imprisonment, for fine.",
       ],
     },
     {

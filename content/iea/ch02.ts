@@ -236,9 +236,9 @@ const chapter: OldLawChapter = {
       paragraphs: [
         "Evidence given by a witness in a judicial proceeding or before any person authorized by law to take it, is relevant for the purpose of proving, in a subsequent judicial proceeding, or in a later stage of the same judicial proceeding, the truth of the facts which it states, when the witness is dead or cannot be found, or is incapable of giving evidence, or is kept out of the way by the adverse party, or if his presence cannot be obtained without an amount of delay or expense which, under the circumstances of the case, the Court considers unreasonable;",
         "Provided—",
-        "that the proceeding was between the same parties or their representatives in interest;",
-        "that the adverse party in the first proceeding had the right and opportunity to cross-examine;",
-        "that the questions in issue were substantially the same in the first as in the second proceeding.",
+        "  that the proceeding was between the same parties or their representatives in interest;",
+        "  that the adverse party in the first proceeding had the right and opportunity to cross-examine;",
+        "  that the questions in issue were substantially the same in the first as in the second proceeding.",
       ],
     },
     {
@@ -296,10 +296,10 @@ const chapter: OldLawChapter = {
       paragraphs: [
         "A final judgment, order or decree of a competent Court, in the exercise of probate, matrimonial admiralty or insolvency jurisdiction which confers upon or takes away from any person any legal character, or which declares any person to be entitled to any such character, or to be entitled to any specific thing, not as against any specified person but absolutely, is relevant when the existence of any such legal character, or the title of any such person to any such thing, is relevant.",
         "Such judgment, order or decree is conclusive proof—",
-        "that any legal character which it confers accrued at the time when such judgment, order or decree came into operation;",
-        "that any legal character, to which it declares any such person to be entitled, accrued, to that person at the time when such judgment, order or decree declares it to have accrued to that person;",
-        "that any legal character which it takes away from any such person ceased at the time from which such judgment, order or decree declared that it had ceased or should cease;",
-        "and that anything to which it declares any person to be so entitled was the property of that person at the time from which such judgment, order or decree declares that it had been or should be his property.",
+        "  that any legal character which it confers accrued at the time when such judgment, order or decree came into operation;",
+        "  that any legal character, to which it declares any such person to be entitled, accrued, to that person at the time when such judgment, order or decree declares it to have accrued to that person;",
+        "  that any legal character which it takes away from any such person ceased at the time from which such judgment, order or decree declared that it had ceased or should cease;",
+        "  and that anything to which it declares any person to be so entitled was the property of that person at the time from which such judgment, order or decree declares that it had been or should be his property.",
       ],
     },
     {
@@ -372,10 +372,10 @@ const chapter: OldLawChapter = {
       heading: "Opinion as to usages, tenets, etc., when relevant.",
       paragraphs: [
         "When the Court has to form an opinion as to—",
-        "the usages and tenets of any body of men or family,",
-        "the constitution and government of any religious or charitable foundation, or",
-        "the meaning of words or terms used in particular districts or by particular classes of people,",
-        "the opinions of persons having special means of knowledge thereon, are relevant facts.",
+        "  the usages and tenets of any body of men or family,",
+        "  the constitution and government of any religious or charitable foundation, or",
+        "  the meaning of words or terms used in particular districts or by particular classes of people,",
+        "  the opinions of persons having special means of knowledge thereon, are relevant facts.",
       ],
     },
     {

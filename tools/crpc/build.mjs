@@ -66,14 +66,21 @@ export const HEADINGS = {
 };
 
 // Source paragraphs that are not the act's wording: footnote texts, editorial
-// notes, a heading line over two explanations, and a copy of section 312
-// standing at the end of section 311A.
+// notes, a heading line over two explanations, a copy of section 312
+// standing at the end of section 311A and one of section 322 at the end of
+// section 321.
 export const FOOTNOTE_LINE = /^\d+\s+[A-Z][A-Za-z() ]*Act,\s*\d{4}\.?$/;
 export const DROPPED = [
   ['61', 'See CrPC Schedule 2 for all the forms.'],
   ['466', 'Provisions of this Chapter shall not apply to certain economics offences'],
   ['309', 'Explanations'],
   ['311A', 'Subject to any rules made by the State Government'],
+  // a copy of section 322 standing at the end of section 321
+  ['321', 'If, in the course of any inquiry into an offence or a trial'],
+  ['321', 'that he has no jurisdiction to try the case'],
+  ['321', 'that the case is one which should be tried'],
+  ['321', 'that the case should be tried by the Chief Judicial Magistrate'],
+  ['321', 'The Magistrate to whom the case is submitted'],
 ];
 
 // Sections the source lacks, from the published act.
@@ -166,13 +173,28 @@ export const RESTORED_SECTIONS = [
   },
 ];
 
-// Passages the source lacks inside a section: [section, after source paragraph index, level, text].
+// Passages the source lacks inside a section: [section, words of the written
+// paragraph they follow, level, text].
 export const RESTORED_PASSAGES = [
   [
     '2',
-    'summons-case',
+    '“summons-case”',
     2,
     '(wa) “victim” means a person who has suffered any loss or injury caused by reason of the act or omission for which the accused person has been charged and the expression “victim” includes his or her guardian or legal heir;',
+  ],
+  // the explanation to the first proviso to sub-section (1)
+  [
+    '436',
+    'Provided that such officer or Court',
+    0,
+    'Explanation.—Where a person is unable to give bail within a week of the date of his arrest, it shall be a sufficient ground for the officer or the Court to presume that he is an indigent person for the purposes of this proviso;',
+  ],
+  // the explanation after the two provisos
+  [
+    '436A',
+    'Provided further that no such person',
+    0,
+    'Explanation.—In computing the period of detention under this section for granting bail, the period of detention passed due to delay in proceeding caused by the accused shall be excluded.',
   ],
 ];
 
@@ -188,6 +210,19 @@ export const SPLIT_AT = [
 export const SHAPES = {
   // sub-section (1) with its items (i) to (xii), "(va)" inserted
   39: { styles: { 1: 'roman' } },
+  // unnumbered sections whose clauses the source sets as sub-sections: opening
+  // words, clauses (a), (b) … and their items (i), (ii) …
+  139: { mode: 'clauses' },
+  200: { mode: 'clauses' },
+  375: { mode: 'clauses' },
+  386: { mode: 'clauses' },
+  393: { mode: 'clauses' },
+  433: { mode: 'clauses' },
+  // the documents (i) to (v) and (i) to (iii) to be supplied
+  207: { styles: { 1: 'roman' } },
+  208: { styles: { 1: 'roman' } },
+  // (1)(i) with its items (a) and (b), and (1)(ii)
+  108: { styles: { 1: 'roman', 2: 'alpha' } },
   // (2)(i)(a)–(c) and (ii): the labels stand in the source
   82: { styles: { 1: 'roman', 2: 'alpha' }, fix: { 2: { depth: 1 }, 3: { depth: 2 }, 4: { depth: 2 }, 5: { depth: 1 } } },
   // Explanation to sub-section (1), with its clauses (a) and (b)
@@ -198,9 +233,38 @@ export const SHAPES = {
   195: { fix: { 1: { depth: 1, label: 'a' }, 2: { depth: 2 }, 3: { depth: 2 }, 5: { depth: 1, label: 'b' }, 6: { depth: 2 }, 7: { depth: 2 } } },
   // sub-section (1A) with its clauses (a) and (b) and closing words
   196: { fix: { 8: { kind: 'tail' } } },
+  // factors (i) to (iv) of sub-section (1) and conditions (i) to (iv) of sub-section (2)
+  438: { styles: { 1: 'roman' } },
   // the two explanations to sub-section (2)
   309: { fix: { 10: { kind: 'explanation', prefix: 'Explanation 1.—' }, 11: { kind: 'explanation', prefix: 'Explanation 2.—' } } },
 };
+
+// Units the depth rules read wrongly, checked against the act, one entry a
+// change: [section, the words that open the unit in the source, fix]. With
+// `split` the words stand inside a source paragraph and a new unit begins
+// there. A fix gives the unit's kind ('sub', 'item', 'proviso',
+// 'explanation', 'tail'), its label, its depth below the provision that holds
+// it, its level in blanks, or a prefix ("Explanation.—") the source lost.
+export const UNITS = [
+  // (2) proviso (a): the closing words after items (i) and (ii) belong to paragraph (a)
+  ['167', 'and, on the expiry of the said period', { split: true, kind: 'tail', level: 2 }],
+  // (1): the closing words after factors (i) to (iv)
+  ['438', 'either reject the application forthwith', { split: true, kind: 'tail' }],
+  // (1): the closing words after items (i) and (ii) belong to the sub-section
+  ['108', 'and the magistrate is of opinion that there is sufficient ground', { split: true, kind: 'tail', level: 2 }],
+  // an unnumbered section of clauses (a) to (d), the closing words run into (d)
+  ['178', 'When it is uncertain in which of several local areas', { kind: 'item', depth: 1 }],
+  ['178', 'where an offence is committed partly in one local area', { kind: 'item', depth: 1 }],
+  ['178', 'where an offence is a continuing one', { kind: 'item', depth: 1 }],
+  ['178', 'where it consists of several acts done', { kind: 'item', depth: 1 }],
+  ['178', 'it may be inquired into or tried by a Court having jurisdiction', { split: true, kind: 'tail', level: 0 }],
+  // (1): the closing words of clause (a) stand at its level, and those of clause (b) run into (b)(iii)
+  ['195', 'Except on the complaint in writing of the public servant', { kind: 'tail', level: 4 }],
+  ['195', 'except on the complaint in writing of that Court', { split: true, kind: 'tail', level: 4 }],
+  // "Explanation —" written in the act's form
+  ['197', 'Explanation — For the removal of doubts', { relabel: 'Explanation.—' }],
+  ['273', 'Explanation — In this section', { relabel: 'Explanation.—' }],
+];
 
 export const ROMANS = CHAPTERS.map((c) => c[0]);
 
@@ -219,6 +283,7 @@ function tableCells(paras) {
 }
 
 const dropped = [];
+const used = new Set();
 function clean(sec) {
   const paras = [];
   for (const p of sec.paragraphs) {
@@ -230,6 +295,18 @@ function clean(sec) {
     let pieces = [text];
     for (const rx of SPLIT_AT) pieces = pieces.flatMap((t) => t.split(rx));
     pieces.filter((t) => t !== '').forEach((t, i) => paras.push({ level: i === 0 ? p.level : 0, text: t }));
+  }
+  for (const entry of UNITS.filter(([n]) => n === sec.number)) {
+    const [, opening, fix] = entry;
+    const at = paras.findIndex((p) => (fix.split ? p.text.indexOf(opening) > 0 : p.text.startsWith(opening)));
+    if (at < 0 || used.has(entry)) throw new Error(`UNITS: ${sec.number} "${opening}" not found`);
+    used.add(entry);
+    if (fix.split) {
+      const cut = paras[at].text.indexOf(opening);
+      paras.splice(at + 1, 0, { level: 0, text: paras[at].text.slice(cut) });
+      paras[at] = { ...paras[at], text: paras[at].text.slice(0, cut).trimEnd() };
+      paras[at + 1].fix = fix;
+    } else paras[at].fix = fix;
   }
   return paras;
 }
@@ -252,14 +329,16 @@ function build() {
     const sec = byNumber.get(n);
     const paras = clean(sec);
     const shape = SHAPES[n] ?? {};
-    const out = restructure(paras, n === '320' ? { ...shape, fix: tableCells(paras) } : shape);
+    const unitFix = Object.fromEntries(paras.flatMap((p, i) => (p.fix ? [[i, p.fix]] : [])));
+    const out = restructure(paras, { ...shape, fix: { ...(n === '320' ? tableCells(paras) : shape.fix), ...unitFix } });
     if (process.argv.includes(`--show=${n}`)) {
       paras.forEach((p, i) => console.log(i, p.level, '|', p.text.slice(0, 90)));
       out.forEach((p) => console.log('   >', p.slice(0, 110)));
     }
     for (const [s, after, level, text] of RESTORED_PASSAGES) {
       if (s !== n) continue;
-      const at = out.findIndex((p) => p.includes(`“${after}”`));
+      const at = out.findIndex((p) => p.includes(after));
+      if (at < 0) throw new Error(`RESTORED_PASSAGES: ${n} "${after}" not found`);
       out.splice(at + 1, 0, ' '.repeat(level) + text);
     }
     const heading = HEADINGS[n] ?? (/[.]$/.test(sec.heading) ? sec.heading : `${sec.heading}.`);
@@ -269,6 +348,7 @@ function build() {
 }
 
 const chapters = build();
+for (const entry of UNITS) if (!used.has(entry)) throw new Error(`UNITS: ${entry[0]} "${entry[1]}" unused`);
 checkForm(chapters);
 writeAct({
   contentDir: join(repo, 'content/crpc'),

@@ -36,7 +36,7 @@ const isDash = (t) => /^[-–—]+$/.test(t.trim());
 
 /**
  * @param paras  source paragraphs {level, text}, already cleaned and split
- * @param opts   { mode?, styles?: {depth: style}, fix?: {index: {label?, level?, kind?, text?}} }
+ * @param opts   { mode?, styles?: {depth: style}, fix?: {index: {label?, level?, depth?, kind?, text?, prefix?, relabel?}} }
  * @returns list of strings
  */
 export function restructure(paras, opts = {}) {
@@ -60,6 +60,11 @@ export function restructure(paras, opts = {}) {
   let stack = [];
   let pendingLabel = null; // label of a sub-section written as a lone dash
   let resume = null; // clauses left open by a proviso
+  // A proviso, explanation or closing words ending in a dash or colon open a
+  // list of their own: its first item stands one level below them, however
+  // deep the source sets it, and the items after it keep that step.
+  let shift = 0;
+  let listOpen = false;
 
   const emit = (level, text) => {
     const full = pendingLabel ? `${pendingLabel} ${text}` : text;
@@ -71,6 +76,8 @@ export function restructure(paras, opts = {}) {
   paras.forEach((p, i) => {
     const f = fix[i] ?? {};
     let text = (f.prefix ?? '') + (f.text ?? p.text);
+    // an explanation's label in the act's form: "Explanation —" becomes "Explanation.—"
+    if (f.relabel) text = text.replace(/^Explanation[\s.]*[—–-]+\s*/, f.relabel);
     const ex = f.label === undefined ? explicitLabel(text) : null;
     let kind = f.kind;
     if (!kind) {
@@ -90,10 +97,16 @@ export function restructure(paras, opts = {}) {
       else if (stack.length) resume = { container, stack };
       container = { level: f.level ?? 0 };
       stack = [];
+      shift = 0;
+      listOpen = kind !== 'opening' && OPENS_LIST.test(text);
       emit(container.level, text);
       return;
     }
-    if (kind === 'sub' || kind === 'tail') resume = null;
+    if (kind === 'sub' || kind === 'tail') {
+      resume = null;
+      shift = 0;
+      listOpen = kind === 'tail' && /[—–\-:;]\s*$/.test(text);
+    }
     if (kind === 'sub') {
       let label = f.label;
       if (label === undefined && ex?.kind === 'sub') {
@@ -115,9 +128,11 @@ export function restructure(paras, opts = {}) {
       return;
     }
     if (kind === 'tail') {
-      // words that close a list of clauses belong to the provision that opened it
-      stack = [];
-      emit(f.level ?? container.level, text);
+      // words that close a list of clauses belong to the provision that opened it;
+      // closing words set deeper (a clause's own) leave the clauses above open
+      const level = f.level ?? container.level;
+      stack = stack.filter((slot) => slot.level <= level);
+      emit(level, text);
       return;
     }
     // an item at some depth below the container
@@ -126,6 +141,13 @@ export function restructure(paras, opts = {}) {
       resume = null;
     }
     let depth = f.depth ?? (p.level === 0 ? 1 : depthOf(p.level));
+    if (listOpen) {
+      shift = Math.max(0, depth - 1 - stack.length);
+      listOpen = false;
+    }
+    // the lettering stays that of the depth the source gives
+    const styleDepth = depth;
+    if (f.depth === undefined) depth -= shift;
     if (depth < 1) depth = 1;
     stack.length = Math.min(stack.length, depth);
     while (stack.length < depth) {
@@ -142,12 +164,12 @@ export function restructure(paras, opts = {}) {
       if (inner?.kind === 'item') body = `(${inner.label}) ${inner.rest}`;
     }
     if (label === undefined) {
-      label = labelFor(styles[depth], slot.count);
+      label = labelFor(styles[styleDepth], slot.count);
       slot.count += 1;
     } else {
       // an inserted label ("va", "ba") keeps the count; a regular one sets it
       for (let k = 0; k < 26; k += 1) {
-        if (labelFor(styles[depth], k) === label) slot.count = k + 1;
+        if (labelFor(styles[styleDepth], k) === label) slot.count = k + 1;
       }
     }
     const level = f.level ?? slot.level;

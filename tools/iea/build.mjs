@@ -67,6 +67,12 @@ export const LABELS = {
   18: [null, null, null, '1', '2'],
   21: [null, '1', '2', '3'],
   32: [null, '1', [2], ...n(2, 8)],
+  // the proviso's three unnumbered conditions, set one level below it
+  33: [null, null, [2], [2], [2]],
+  // the four unnumbered matters of which the judgment is conclusive proof
+  41: [null, null, [2], [2], [2], [2]],
+  // the four unnumbered matters on which the Court forms an opinion
+  49: [null, [2], [2], [2], [2]],
   57: [null, ...n(1, 13)],
   63: [null, ...n(1, 5)],
   65: [null, 'a', [2], [2], [2], 'b', 'c', 'd', 'e', 'f', 'g', null, null, null, null],
