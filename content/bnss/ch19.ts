@@ -20,7 +20,7 @@ const ch19: ActChapter = {
       section_no: 249,
       heading: modified('Opening case for prosecution.'),
       paragraphs: [
-        para('When the accused appears or is brought before the Court, in pursuance of a commitment of the case under section 232, ', added('or under any other law for'), ' the ', added('time being in force, the'), ' prosecutor shall open his case by describing the charge brought against the accused and stating by what evidence he proposes to prove the guilt of the accused.'),
+        para('When the accused appears or is brought before the Court, in pursuance of a commitment of the case under section 232, ', added('or under any other law for the time being in force'), ', the prosecutor shall open his case by describing the charge brought against the accused and stating by what evidence he proposes to prove the guilt of the accused.'),
       ],
     },
     {
@@ -83,10 +83,10 @@ const ch19: ActChapter = {
     },
     {
       section_no: 257,
-      heading: 'Arguments.',
+      heading: modified('Arguments.'),
       paragraphs: [
-        'When the examination of the witnesses (if any) for the defence is complete, the prosecutor shall sum up his case and the accused or his advocate shall be entitled to reply:',
-        'Provided that where any point of law is raised by the accused or his advocate, the prosecution may, with the permission of the Judge, make his submissions with regard to such point of law.',
+        para('When the examination of the witnesses (if any) for the defence is complete, the prosecutor shall sum up his case and the accused or his ', modified('advocate'), ' shall be entitled to reply:'),
+        para('Provided that where any point of law is raised by the accused or his ', modified('advocate'), ', the prosecution may, with the permission of the Judge, make his submissions with regard to such point of law.'),
       ],
     },
     {
@@ -94,7 +94,7 @@ const ch19: ActChapter = {
       heading: modified('Judgment of acquittal or conviction.'),
       paragraphs: [
         para('  (1) After hearing arguments and points of law (if any), the Judge shall give a judgment in the case, ', added('as soon as possible, within a period of thirty days from the date of completion of arguments, which may be extended to a period of forty-five days for reasons to be recorded in writing.')),
-        para('  (2) If the accused is convicted, the Judge shall, unless he proceeds in accordance with the provisions of section 401, hear the accused on the ', modified('questions'), ' of sentence, and then pass sentence on him according to law.'),
+        '  (2) If the accused is convicted, the Judge shall, unless he proceeds in accordance with the provisions of section 401, hear the accused on the questions of sentence, and then pass sentence on him according to law.',
       ],
     },
     {
@@ -107,13 +107,13 @@ const ch19: ActChapter = {
     },
     {
       section_no: 260,
-      heading: 'Procedure in cases instituted under sub-section (2) of section 222.',
+      heading: modified('Procedure in cases instituted under sub-section (2) of section 222.'),
       paragraphs: [
         '  (1) A Court of Session taking cognizance of an offence under sub-section (2) of section 222 shall try the case in accordance with the procedure for the trial of warrant-cases instituted otherwise than on a police report before a Court of Magistrate:',
         'Provided that the person against whom the offence is alleged to have been committed shall, unless the Court of Session, for reasons to be recorded, otherwise directs, be examined as a witness for the prosecution.',
         '  (2) Every trial under this section shall be held in camera if either party thereto so desires or if the Court thinks fit so to do.',
         '  (3) If, in any such case, the Court discharges or acquits all or any of the accused and is of opinion that there was no reasonable cause for making the accusation against them or any of them, it may, by its order of discharge or acquittal, direct the person against whom the offence was alleged to have been committed (other than the President, the Vice-President or the Governor of a State or the Administrator of a Union territory) to show cause why he should not pay compensation to such accused or to each or any of such accused, when there are more than one.',
-        '  (4) The Court shall record and consider any cause which may be shown by the person so directed, and if it is satisfied that there was no reasonable cause for making the accusation, it may, for reasons to be recorded, make an order that compensation to such amount not exceeding five thousand rupees, as it may determine, be paid by such person to the accused or to each or any of them.',
+        para('  (4) The Court shall record and consider any cause which may be shown by the person so directed, and if it is satisfied that there was no reasonable cause for making the accusation, it may, for reasons to be recorded, make an order that compensation to such amount not exceeding ', modified('five'), ' thousand rupees, as it may determine, be paid by such person to the accused or to each or any of them.'),
         '  (5) Compensation awarded under sub-section (4) shall be recovered as if it were a fine imposed by a Magistrate.',
         '  (6) No person who has been directed to pay compensation under sub-section (4) shall, by reason of such order, be exempted from any civil or criminal liability in respect of the complaint made under this section:',
         'Provided that any amount paid to an accused person under this section shall be taken into account in awarding compensation to such person in any subsequent civil suit relating to the same matter.',

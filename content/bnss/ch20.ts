@@ -21,14 +21,14 @@ const ch20: ActChapter = {
       heading: modified('When accused shall be discharged.'),
       paragraphs: [
         markedPara(newRun, '  (1) The accused may prefer an application for discharge within a period of sixty days from the date of supply of copies of documents under section 230.'),
-        para('  (2) If, upon considering the police report and the documents sent with it under section 193 and making such examination, if any, of the accused, ', added('either physically or through audio-video electronic means,'), ' as the Magistrate thinks necessary and after giving the prosecution and the accused an opportunity of being heard, the Magistrate considers the charge against the accused to be groundless, he shall discharge the accused, and record his reasons for so doing.'),
+        para('  (2) If, upon considering the police report and the documents sent with it under section 193 and making such examination, if any, of the accused, ', added('either physically or through audio-video electronic means'), ', as the Magistrate thinks necessary and after giving the prosecution and the accused an opportunity of being heard, the Magistrate considers the charge against the accused to be groundless, he shall discharge the accused, and record his reasons for so doing.'),
       ],
     },
     {
       section_no: 263,
       heading: modified('Framing of charge.'),
       paragraphs: [
-        para('  (1) If, upon such consideration, examination, if any, and hearing, the Magistrate is of opinion that there is ground for presuming that the accused has committed an offence triable under this Chapter, which such Magistrate is competent to try and which, in his opinion, could be adequately punished by him, he shall frame in writing a charge against the accused ', added('within a period of sixty days from'), ' the ', added('date of first hearing on'), ' charge.'),
+        para('  (1) If, upon such consideration, examination, if any, and hearing, the Magistrate is of opinion that there is ground for presuming that the accused has committed an offence triable under this Chapter, which such Magistrate is competent to try and which, in his opinion, could be adequately punished by him, he shall frame in writing a charge against the accused ', added('within a period of sixty days from the date of first hearing on charge.')),
         '  (2) The charge shall then be read and explained to the accused, and he shall be asked whether he pleads guilty of the offence charged or claims to be tried.',
       ],
     },
@@ -85,7 +85,7 @@ const ch20: ActChapter = {
         '  (1) If, when such evidence has been taken, or at any previous stage of the case, the Magistrate is of opinion that there is ground for presuming that the accused has committed an offence triable under this Chapter, which such Magistrate is competent to try and which, in his opinion, could be adequately punished by him, he shall frame in writing a charge against the accused.',
         '  (2) The charge shall then be read and explained to the accused, and he shall be asked whether he pleads guilty or has any defence to make.',
         '  (3) If the accused pleads guilty, the Magistrate shall record the plea, and may, in his discretion, convict him thereon.',
-        para('  (4) If the accused refuses to plead, or does not plead or claims to be tried or if the accused is not convicted under sub-section (3), he shall be required to ', modified('state,'), ' at the commencement of the next hearing of the case, or, if the Magistrate for reasons to be recorded in writing so thinks fit, forthwith, whether he wishes to cross-examine any, and, if so, which, of the witnesses for the prosecution whose evidence has been taken.'),
+        '  (4) If the accused refuses to plead, or does not plead or claims to be tried or if the accused is not convicted under sub-section (3), he shall be required to state, at the commencement of the next hearing of the case, or, if the Magistrate for reasons to be recorded in writing so thinks fit, forthwith, whether he wishes to cross-examine any, and, if so, which, of the witnesses for the prosecution whose evidence has been taken.',
         '  (5) If he says he does so wish, the witnesses named by him shall be recalled and, after cross-examination and re-examination (if any), they shall be discharged.',
         '  (6) The evidence of any remaining witnesses for the prosecution shall next be taken, and after crossexamination and re-examination (if any), they shall also be discharged.',
         markedPara(newRun, '  (7) Where, despite giving opportunity to the prosecution and after taking all reasonable measures under this Sanhita, if the attendance of the prosecution witnesses under sub-sections (5) and (6) cannot be secured for cross-examination, it shall be deemed that such witness has not been examined for not being available, and the Magistrate may close the prosecution evidence for reasons to be recorded in writing and proceed with the case on the basis of the materials on record.'),
@@ -112,7 +112,7 @@ const ch20: ActChapter = {
       section_no: 272,
       heading: modified('Absence of complainant.'),
       paragraphs: [
-        para('When the proceedings have been instituted upon complaint, and on any day fixed for the hearing of the case, the complainant is absent, and the offence may be lawfully compounded or is not a cognizable offence, the Magistrate may ', added('after giving thirty days’ time to the complainant to be present,'), ' in his discretion, notwithstanding anything hereinbefore contained, at any time before the charge has been framed, discharge the accused.'),
+        para('When the proceedings have been instituted upon complaint, and on any day fixed for the hearing of the case, the complainant is absent, and the offence may be lawfully compounded or is not a cognizable offence, the Magistrate may ', added('after giving thirty days’ time to the complainant to be present'), ', in his discretion, notwithstanding anything hereinbefore contained, at any time before the charge has been framed, discharge the accused.'),
       ],
     },
     {

@@ -26,10 +26,10 @@ const ch21: ActChapter = {
     },
     {
       section_no: 276,
-      heading: 'Conviction on plea of guilty in absence of accused in petty cases.',
+      heading: modified('Conviction on plea of guilty in absence of accused in petty cases.'),
       paragraphs: [
         '  (1) Where a summons has been issued under section 229 and the accused desires to plead guilty to the charge without appearing before 102 the Magistrate, he shall transmit to the Magistrate, by post or by messenger, a letter containing his plea and also the amount of fine specified in the summons.',
-        '  (2) The Magistrate may, in his discretion, convict the accused in his absence, on his plea of guilty and sentence him to pay the fine specified in the summons, and the amount transmitted by the accused shall be adjusted towards that fine, or where an advocate authorised by the accused in this behalf pleads guilty on behalf of the accused, the Magistrate shall record the plea as nearly as possible in the words used by the advocate and may, in his discretion, convict the accused on such plea and sentence him as aforesaid.',
+        para('  (2) The Magistrate may, in his discretion, convict the accused in his absence, on his plea of guilty and sentence him to pay the fine specified in the summons, and the amount transmitted by the accused shall be adjusted towards that fine, or where ', modified('an advocate'), ' authorised by the accused in this behalf pleads guilty on behalf of the accused, the Magistrate shall record the plea as nearly as possible in the words used by the ', modified('advocate'), ' and may, in his discretion, convict the accused on such plea and sentence him as aforesaid.'),
       ],
     },
     {
@@ -54,7 +54,7 @@ const ch21: ActChapter = {
       section_no: 279,
       heading: modified('Non-appearance or death of complainant.'),
       paragraphs: [
-        para('  (1) If the summons has been issued on complaint, and on the day appointed for the appearance of the accused, or any day subsequent thereto to which the hearing may be adjourned, the complainant does not appear, the Magistrate shall, ', added('after giving thirty days’ time to the complainant to be present,'), ' notwithstanding anything hereinbefore contained, acquit the accused, unless for some reason he thinks it proper to adjourn the hearing of the case to some other day:'),
+        para('  (1) If the summons has been issued on complaint, and on the day appointed for the appearance of the accused, or any day subsequent thereto to which the hearing may be adjourned, the complainant does not appear, the Magistrate shall, ', added('after giving thirty days’ time to the complainant to be present'), ', notwithstanding anything hereinbefore contained, acquit the accused, unless for some reason he thinks it proper to adjourn the hearing of the case to some other day:'),
         para('Provided that where the complainant is represented by ', modified('an advocate'), ' or by the officer conducting the prosecution or where the Magistrate is of opinion that the personal attendance of the complainant is not necessary, the Magistrate may, dispense with his attendance and proceed with the case.'),
         '  (2) The provisions of sub-section (1) shall, so far as may be, apply also to cases where the non-appearance of the complainant is due to his death.',
       ],

@@ -16,7 +16,7 @@ const ch22: ActChapter = {
         '  (1) Notwithstanding anything contained in this Sanhita—',
         '    (a) any Chief Judicial Magistrate;',
         '    (b) Magistrate of the first class,',
-        'shall try in a summary way all or any of the following offences:—',
+        para(modified('shall'), ' try in a summary way all or any of the following offences:—'),
         para('      (i) theft, under sub-section (2) of section 303, section 305 or section 306 of the Bharatiya Nyaya Sanhita, 2023 where the value of the property stolen does not exceed ', modified('twenty thousand'), ' rupees;'),
         para('      (ii) receiving or retaining stolen property, under sub-section (2) of section 317 of the Bharatiya Nyaya Sanhita, 2023, where the value of the property does not exceed ', modified('twenty thousand'), ' rupees;'),
         para('      (iii) assisting in the concealment or disposal of stolen property under sub-section (5) of section 317 of the Bharatiya Nyaya Sanhita, 2023, where the value of such property does not exceed ', modified('twenty thousand'), ' rupees;'),

@@ -20,7 +20,7 @@ const ch25: ActChapter = {
       section_no: 308,
       heading: modified('Evidence to be taken in presence of accused.'),
       paragraphs: [
-        para('Except as otherwise expressly provided, all evidence taken in the course of the trial or other proceeding shall be taken in the presence of the accused, or, when his personal attendance is dispensed with, in the presence of his ', modified('advocate including through audio-video electronic means at the designated place to be notified by the State Government:')),
+        para('Except as otherwise expressly provided, all evidence taken in the course of the trial or other proceeding shall be taken in the presence of the accused, or, when his personal attendance is dispensed with, in the presence of his ', modified('advocate'), ' ', added('including through audio-video electronic means at the designated place to be notified by the State Government'), ':'),
         'Provided that where the evidence of a woman below the age of eighteen years who is alleged to have been subjected to rape or any other sexual offence, is to be recorded, the Court may take appropriate measures to ensure that such woman is not confronted by the accused while at the same time ensuring the right of cross-examination of the accused.',
         'Explanation.—In this section,”accused” includes a person in relation to whom any proceeding under Chapter IX has been commenced under this Sanhita.',
       ],
@@ -69,17 +69,17 @@ const ch25: ActChapter = {
       section_no: 313,
       heading: modified('Procedure in regard to such evidence when completed.'),
       paragraphs: [
-        para('  (1) As the evidence of each witness taken under section 310 or section 311 is completed, it shall be read over to him in the presence of the accused, if in attendance, or of his ', modified('advocate,'), ' if he appears by ', modified('an advocate,'), ' and shall, if necessary, be corrected.'),
+        para('  (1) As the evidence of each witness taken under section 310 or section 311 is completed, it shall be read over to him in the presence of the accused, if in attendance, or of his ', modified('advocate'), ', if he appears by ', modified('an advocate'), ', and shall, if necessary, be corrected.'),
         '  (2) If the witness denies the correctness of any part of the evidence when the same is read over to him, the Magistrate or presiding Judge may, instead of correcting the evidence, make a memorandum thereon of the objection made to it by the witness and shall add such remarks as he thinks necessary.',
         '  (3) If the record of the evidence is in a language different from that in which it has been given and the witness does not understand that language, the record shall be interpreted to him in the language in which it was given, or in a language which he understands.',
       ],
     },
     {
       section_no: 314,
-      heading: 'Interpretation of evidence to accused or his advocate.',
+      heading: modified('Interpretation of evidence to accused or his advocate.'),
       paragraphs: [
         '  (1) Whenever any evidence is given in a language not understood by the accused, and he is present in Court in person, it shall be interpreted to him in open Court in a language understood by him.',
-        '  (2) If he appears by an advocate and the evidence is given in a language other than the language of the Court, and not understood by the advocate, it shall be interpreted to such advocate in that language.',
+        para('  (2) If he appears by ', modified('an advocate'), ' and the evidence is given in a language other than the language of the Court, and not understood by the ', modified('advocate'), ', it shall be interpreted to such ', modified('advocate'), ' in that language.'),
         '  (3) When documents are put for the purpose of formal proof, it shall be in the discretion of the Court to interpret as much thereof as appears necessary.',
       ],
     },
@@ -118,11 +118,11 @@ const ch25: ActChapter = {
     },
     {
       section_no: 319,
-      heading: 'When attendance of witness may be dispensed with and commission issued.',
+      heading: modified('When attendance of witness may be dispensed with and commission issued.'),
       paragraphs: [
         '  (1) Whenever, in the course of any inquiry, trial or other proceeding under this Sanhita, it appears to a Court or Magistrate that the examination of a witness is necessary for the ends of justice, and that the attendance of such witness cannot be procured without an amount of delay, expense or inconvenience which, under the circumstances of the case, would be unreasonable, the Court or Magistrate may dispense with such attendance and may issue a commission for the examination of the witness in accordance with the provisions of this Chapter:',
         'Provided that where the examination of the President or the Vice-President of India or the Governor of a State or the Administrator of a Union territory as a witness is necessary for the ends of justice, a commission shall be issued for the examination of such a witness.',
-        '  (2) The Court may, when issuing a commission for the examination of a witness for the prosecution, direct that such amount as the Court considers reasonable to meet the expenses of the accused, including the advocate’s fees, be paid by the prosecution.',
+        para('  (2) The Court may, when issuing a commission for the examination of a witness for the prosecution, direct that such amount as the Court considers reasonable to meet the expenses of the accused, including the ', modified('advocate’s'), ' fees, be paid by the prosecution.'),
       ],
     },
     {
@@ -136,25 +136,25 @@ const ch25: ActChapter = {
     },
     {
       section_no: 321,
-      heading: modified('Execution of commissions.'),
+      heading: 'Execution of commissions.',
       paragraphs: [
-        para('Upon receipt of the commission, the Chief Judicial Magistrate or such Magistrate as he may appoint in this behalf, shall summon the witness before him or proceed to the place where the witness is, and shall ', modified('take'), ' down his evidence in the same manner, and may for this purpose exercise the same powers, as in trials of warrant-cases under this Sanhita.'),
+        'Upon receipt of the commission, the Chief Judicial Magistrate or such Magistrate as he may appoint in this behalf, shall summon the witness before him or proceed to the place where the witness is, and shall take down his evidence in the same manner, and may for this purpose exercise the same powers, as in trials of warrant-cases under this Sanhita.',
       ],
     },
     {
       section_no: 322,
-      heading: 'Parties may examine witnesses.',
+      heading: modified('Parties may examine witnesses.'),
       paragraphs: [
         '  (1) The parties to any proceeding under this Sanhita in which a commission is issued may respectively forward any interrogatories in writing which the Court or Magistrate directing the commission may think relevant to the issue, and it shall be lawful for the Magistrate, Court or officer to whom the commission, is directed, or to whom the duty of executing it is delegated, to examine the witness upon such interrogatories.',
-        '  (2) Any such party may appear before such Magistrate, Court or Officer by an advocate, or if not in custody, in person, and may examine, cross-examine and re-examine the said witness.',
+        para('  (2) Any such party may appear before such Magistrate, Court or Officer by ', modified('an advocate'), ', or if not in custody, in person, and may examine, cross-examine and re-examine the said witness.'),
       ],
     },
     {
       section_no: 323,
-      heading: 'Return of commission.',
+      heading: modified('Return of commission.'),
       paragraphs: [
         '  (1) After any commission issued under section 319 has been duly executed, it shall be returned, together with the deposition of the witness examined thereunder, to the Court or Magistrate issuing the commission; and the commission, the return thereto and the deposition shall be open at all reasonable times to inspection of the parties, and may, subject to all just exceptions, be read in evidence in the case by either party, and shall form part of the record.',
-        '  (2) Any deposition so taken, if it satisfies the conditions specified by section 27 of the Bharatiya Sakshya Adhiniyam, 2023, may also be received in evidence at any subsequent stage of the case before another Court.',
+        para('  (2) Any deposition so taken, if it satisfies the conditions ', modified('specified'), ' by section 27 of the Bharatiya Sakshya Adhiniyam, 2023, may also be received in evidence at any subsequent stage of the case before another Court.'),
       ],
     },
     {
@@ -217,17 +217,17 @@ const ch25: ActChapter = {
         '    (d) the Director, Haffkeine Institute, Bombay;',
         '    (e) the Director, Deputy Director or Assistant Director of a Central Forensic Science Laboratory or a State Forensic Science Laboratory;',
         '    (f) the Serologist to the Government;',
-        para('    (g) any other scientific expert specified or certified, by notification, by the ', added('State Government or the'), ' Central Government for this purpose.'),
+        para('    (g) any other scientific expert specified ', added('or certified'), ', by notification, by ', added('the State Government or'), ' the Central Government for this purpose.'),
       ],
     },
     {
       section_no: 330,
       heading: modified('No formal proof of certain documents.'),
       paragraphs: [
-        para('  (1) Where any document is filed before any Court by the prosecution or the accused, the particulars of every such document shall be included in a list and the prosecution or the accused or the ', modified('advocate'), ' for the prosecution or the accused, if any, shall be called upon to admit or deny the genuineness of each such document ', added('soon after supply of such documents and in no case later than thirty days after such supply:')),
+        para('  (1) Where any document is filed before any Court by the prosecution or the accused, the particulars of every such document shall be included in a list and the prosecution or the accused or the ', modified('advocate'), ' for the prosecution or the accused, if any, shall be called upon to admit or deny the genuineness of each such document ', added('soon after supply of such documents and in no case later than thirty days after such supply'), ':'),
         markedPara(newRun, 'Provided that the Court may, in its discretion, relax the time limit with reasons to be recorded in writing:'),
         markedPara(newRun, 'Provided further that no expert shall be called to appear before the Court unless the report of such expert is disputed by any of the parties to the trial.'),
-        para('  (2) The list of documents shall be in such form as the State Government ', added('may, by rules, provide.')),
+        para('  (2) The list of documents shall be in such form as the State Government ', modified('may, by rules, provide.')),
         '  (3) Where the genuineness of any document is not disputed, such document may be read in evidence in any inquiry, trial or other proceeding under this Sanhita without proof of the signature of the person by whom it purports to be signed:',
         'Provided that the Court may, in its discretion, require such signature to be proved.',
       ],

@@ -14,7 +14,7 @@ const ch29: ActChapter = {
       section_no: 392,
       heading: modified('Judgment.'),
       paragraphs: [
-        para('  (1) The judgment in every trial in any Criminal Court of original jurisdiction shall be pronounced in open Court by the presiding officer immediately after the termination of the trial or at some subsequent time ', added('not later than forty-five days'), ' of which notice shall be given to the parties or their ', modified('advocates,—')),
+        para('  (1) The judgment in every trial in any Criminal Court of original jurisdiction shall be pronounced in open Court by the presiding officer immediately after the termination of the trial or at some subsequent time ', added('not later than forty-five days'), ' of which notice shall be given to the parties or their ', modified('advocates'), ',—'),
         '    (a) by delivering the whole of the judgment; or',
         '    (b) by reading out the whole of the judgment; or',
         para('    (c) by reading out the operative part of the judgment and explaining the substance of the judgment in a language which is understood by the accused or his ', modified('advocate.')),
@@ -25,7 +25,7 @@ const ch29: ActChapter = {
         para('  (5) If the accused is in custody, he shall be brought up to hear the judgment pronounced ', added('either in person or through audio-video electronic means.')),
         '  (6) If the accused is not in custody, he shall be required by the Court to attend to hear the judgment pronounced, except where his personal attendance during the trial has been dispensed with and the sentence is one of fine only or he is acquitted:',
         para('Provided that where there are more accused ', added('persons'), ' than one, and one or more of them do not attend the Court on the date on which the judgment is to be pronounced, the presiding officer may, in order to avoid undue delay in the disposal of the case, pronounce the judgment notwithstanding their absence.'),
-        para('  (7) No judgment delivered by any Criminal Court shall be deemed to be invalid by reason only of the absence of any party or his ', modified('advocate'), ' on the day or from the place notified for the delivery thereof, or of any omission to serve, or defect in serving, on the parties or their ', modified('advocates,'), ' or any of them, the notice of such day and place.'),
+        para('  (7) No judgment delivered by any Criminal Court shall be deemed to be invalid by reason only of the absence of any party or his ', modified('advocate'), ' on the day or from the place notified for the delivery thereof, or of any omission to serve, or defect in serving, on the parties or their ', modified('advocates'), ', or any of them, the notice of such day and place.'),
         '  (8) Nothing in this section shall be construed to limit in any way the extent of the provisions of section 511.',
       ],
     },
@@ -50,7 +50,7 @@ const ch29: ActChapter = {
       heading: modified('Order for notifying address of previously convicted offender.'),
       paragraphs: [
         '  (1) When any person, having been convicted by a Court in India of an offence punishable with imprisonment for a term of three years, or upwards, is again convicted of any offence punishable with imprisonment for a term of three years or upwards by any Court other than that of a Magistrate of the second class, such Court may, if it thinks fit, at the time of passing a sentence of imprisonment on such person, also order that his residence and any change of, or absence from, such residence after release be notified as hereinafter provided for a term not exceeding five years from the date of the expiration of such sentence.',
-        para('  (2) The provisions of sub-section (1) ', modified('shall also'), ' apply to criminal conspiracies to commit such offences and to the abetment of such offences and attempts to commit them.'),
+        para('  (2) The provisions of sub-section (1) ', modified('shall'), ' also apply to criminal conspiracies to commit such offences and to the abetment of such offences and attempts to commit them.'),
         '  (3) If such conviction is set aside on appeal or otherwise, such order shall become void.',
         revisionOrderClause,
         '  (5) The State Government may, by notification, make rules to carry out the provisions of this section relating to the notification of residence or change of, or absence from, residence by released convicts.',
@@ -89,7 +89,7 @@ const ch29: ActChapter = {
       section_no: 397,
       heading: modified('Treatment of victims.'),
       paragraphs: [
-        para('All hospitals, public or private, whether run by the Central Government, the State Government, local bodies or any other person, shall immediately, provide the first-aid or medical treatment, free of cost, to the victims of any offence covered under section 64, section 65, section 66, section 67, section 68, section 70, section 71 or sub-section (1) of section 124 of the Bharatiya Nyaya Sanhita, 2023 ', added('(45 of 2023) or under sections 4, 6, 8 or section 10 of the Protection of Children from Sexual Offences Act, 2012 (32 of 2012),'), ' and shall immediately inform the police of such incident.'),
+        para('All hospitals, public or private, whether run by the Central Government, the State Government, local bodies or any other person, shall immediately, provide the first-aid or medical treatment, free of cost, to the victims of any offence covered under section 64, section 65, section 66, section 67, section 68, section 70, section 71 or sub-section (1) of section 124 of the Bharatiya Nyaya Sanhita, 2023 (45 of 2023) ', added('or under sections 4, 6, 8 or section 10 of the Protection of Children from Sexual Offences Act, 2012 (32 of 2012)'), ', and shall immediately inform the police of such incident.'),
       ],
     },
     {
@@ -101,18 +101,18 @@ const ch29: ActChapter = {
     },
     {
       section_no: 399,
-      heading: 'Compensation to persons groundlessly arrested.',
+      heading: modified('Compensation to persons groundlessly arrested.'),
       paragraphs: [
         '  (1) Whenever any person causes a police officer to arrest another person, if it appears to the Magistrate by whom the case is heard that there was no sufficient ground for causing such arrest, the Magistrate may award such compensation, not exceeding one thousand rupees, to be paid by the person so causing the arrest to the person so arrested, for his loss of time and expenses in the matter, as the Magistrate thinks fit.',
-        '  (2) In such cases, if more persons than one are arrested, the Magistrate may, in like manner, award to each of them such compensation, not exceeding one thousand rupees, as such Magistrate thinks fit.',
+        para('  (2) In such cases, if more persons than one are arrested, the Magistrate may, in like manner, award to each of them such compensation, not exceeding one ', modified('thousand'), ' rupees, as such Magistrate thinks fit.'),
         '  (3) All compensation awarded under this section may be recovered as if it were a fine, and, if it cannot be so recovered, the person by whom it is payable shall be sentenced to simple imprisonment for such term not exceeding thirty days as the Magistrate directs, unless such sum is sooner paid.',
       ],
     },
     {
       section_no: 400,
-      heading: 'Order to pay costs in non-cognizable cases.',
+      heading: modified('Order to pay costs in non-cognizable cases.'),
       paragraphs: [
-        '  (1) Whenever any complaint of a non-cognizable offence is made to a Court, the Court, if it convicts the accused, may, in addition to the penalty imposed upon him, order him to pay to the complainant, in whole or in part, the cost incurred by him in the prosecution, and may further order that in default of payment, the accused shall suffer simple imprisonment for a period not exceeding thirty days and such costs may include any expenses incurred in respect of process-fees, witnesses and advocate’s fees which the Court may consider reasonable.',
+        para('  (1) Whenever any complaint of a non-cognizable offence is made to a Court, the Court, if it convicts the accused, may, in addition to the penalty imposed upon him, order him to pay to the complainant, in whole or in part, the cost incurred by him in the prosecution, and may further order that in default of payment, the accused shall suffer simple imprisonment for a period not exceeding thirty days and such costs may include any expenses incurred in respect of process-fees, witnesses and ', modified('advocate’s'), ' fees which the Court may consider reasonable.'),
         '  (2) An order under this section may also be made by an Appellate Court or by the High Court or Court of Session when exercising its powers of revision.',
       ],
     },
@@ -120,10 +120,10 @@ const ch29: ActChapter = {
       section_no: 401,
       heading: modified('Order to release on probation of good conduct or after admonition.'),
       paragraphs: [
-        para('  (1) When any person not under twenty-one years of age is convicted of an offence punishable with fine only or with imprisonment for a term of seven years or less, or when any person under twenty-one years of age or any woman is convicted of an offence not punishable with death or imprisonment for life, and no previous conviction is proved against the offender, if it appears to the Court before which he is convicted, regard being had to the age, character or antecedents of the offender, and to the circumstances in which the offence was committed, that it is expedient that the offender should be released on probation of good conduct, the Court may, instead of sentencing him at once to any punishment, direct that he be released on his entering into a bond or ', modified('bail bond'), ' to appear and receive sentence when called upon during such period (not exceeding three years) as the Court may direct, and in the meantime to keep the peace and be of good ', modified('behavior:')),
+        para('  (1) When any person not under twenty-one years of age is convicted of an offence punishable with fine only or with imprisonment for a term of seven years or less, or when any person under twenty-one years of age or any woman is convicted of an offence not punishable with death or imprisonment for life, and no previous conviction is proved against the offender, if it appears to the Court before which he is convicted, regard being had to the age, character or antecedents of the offender, and to the circumstances in which the offence was committed, that it is expedient that the offender should be released on probation of good conduct, the Court may, instead of sentencing him at once to any punishment, direct that he be released on his entering into a bond or ', modified('bail bond'), ' to appear and receive sentence when called upon during such period (not exceeding three years) as the Court may direct, and in the meantime to keep the peace and be of good behavior:'),
         'Provided that where any first offender is convicted by a Magistrate of the second class not specially empowered by the High Court, and the Magistrate is of opinion that the powers conferred by this section should be exercised, he shall record his opinion to that effect, and submit the proceedings to a Magistrate of the first class, forwarding the accused to, or taking bail for his appearance before, such Magistrate, who shall dispose of the case in the manner provided by sub-section (2).',
         '  (2) Where proceedings are submitted to a Magistrate of the first class as provided by sub-section (1) , such Magistrate may thereupon pass such sentence or make such order as he might have passed or made if the case had originally been heard by him, and, if he thinks further inquiry or additional evidence on any point to be necessary, he may make such inquiry or take such evidence himself or direct such inquiry or evidence to be made or taken.',
-        para('  (3) In any case in which a person is convicted of theft, theft in a building, dishonest ', modified('misappropriation,'), ' cheating or any offence under the Bharatiya Nyaya Sanhita, 2023, punishable with not more than two years’ imprisonment or any offence punishable with fine only and no previous conviction is proved against him, the Court before which he is so convicted may, if it thinks fit, having regard to the age, character, antecedents or physical or mental condition of the offender and to the trivial nature of the offence or any extenuating circumstances under which the offence was committed, instead of sentencing him to any punishment, release him after due admonition.'),
+        '  (3) In any case in which a person is convicted of theft, theft in a building, dishonest misappropriation, cheating or any offence under the Bharatiya Nyaya Sanhita, 2023, punishable with not more than two years’ imprisonment or any offence punishable with fine only and no previous conviction is proved against him, the Court before which he is so convicted may, if it thinks fit, having regard to the age, character, antecedents or physical or mental condition of the offender and to the trivial nature of the offence or any extenuating circumstances under which the offence was committed, instead of sentencing him to any punishment, release him after due admonition.',
         '  (4) An order under this section may be made by any Appellate Court or by the High Court or Court of Session when exercising its powers of revision.',
         '  (5) When an order has been made under this section in respect of any offender, the High Court or Court of Session may, on appeal when there is a right of appeal to such Court, or when exercising its powers of revision, set aside such order, and in lieu thereof pass sentence on such offender according to law:',
         'Provided that the High Court or Court of Session shall not under this sub-section inflict a greater punishment than might have been inflicted by the Court by which the offender was convicted.',
@@ -131,7 +131,7 @@ const ch29: ActChapter = {
         '  (7) The Court, before directing the release of an offender under sub-section (1), shall be satisfied that an offender or his surety (if any) has a fixed place of abode or regular occupation in the place for which the Court acts or in which the offender is likely to live during the period named for the observance of the conditions.',
         '  (8) If the Court which convicted the offender, or a Court which could have dealt with the offender in respect of his original offence, is satisfied that the offender has failed to observe any of the conditions of his recognizance, it may issue a warrant for his apprehension.',
         '  (9) An offender, when apprehended on any such warrant, shall be brought forthwith before the Court issuing the warrant, and such Court may either remand him in custody until the case is heard or admit him to bail with a sufficient surety conditioned on his appearing for sentence and such Court may, after hearing the case, pass sentence.',
-        para('  (10) Nothing in this section shall affect the provisions of the Probation of Offenders Act, 1958 (20 of 1958), or the ', added('Juvenile Justice (Care and Protection of'), ' Children) Act, 2015 (2 of 2016) or any other law for the time being in force for the treatment, training or rehabilitation of youthful offenders.'),
+        para('  (10) Nothing in this section shall affect the provisions of the Probation of Offenders Act, 1958 (20 of 1958), or the ', modified('Juvenile Justice (Care and Protection of'), ' Children) Act, 2015 (2 of 2016) or any other law for the time being in force for the treatment, training or rehabilitation of youthful offenders.'),
       ],
     },
     {
@@ -140,7 +140,7 @@ const ch29: ActChapter = {
       paragraphs: [
         'Where in any case the Court could have dealt with,—',
         '  (a) an accused person under section 401 or under the provisions of the Probation of Offenders Act, 1958 (20 of 1958); or',
-        para('  (b) a youthful offender under the ', added('Juvenile Justice (Care and Protection of'), ' Children) Act, 2015 (2 of 2016) or any other law for the time being in force for the treatment, training or rehabilitation of youthful offenders,'),
+        para('  (b) a youthful offender under the ', modified('Juvenile Justice (Care and Protection of'), ' Children) Act, 2015 (2 of 2016) or any other law for the time being in force for the treatment, training or rehabilitation of youthful offenders,'),
         'but has not done so, it shall record in its judgment the special reasons for not having done so.',
       ],
     },

@@ -10,9 +10,9 @@ const ch30: ActChapter = {
   sections: [
     {
       section_no: 407,
-      heading: 'Sentence of death to be submitted by Court of Session for confirmation.',
+      heading: modified('Sentence of death to be submitted by Court of Session for confirmation.'),
       paragraphs: [
-        '  (1) When the Court of Session passes a sentence of death, the proceedings shall forthwith be submitted to the High Court, and the sentence shall not be executed unless it is confirmed by the High Court.',
+        para('  (1) When the Court of Session passes a sentence of death, the proceedings shall ', added('forthwith'), ' be submitted to the High Court, and the sentence shall not be executed unless it is confirmed by the High Court.'),
         '  (2) The Court passing the sentence shall commit the convicted person to jail custody under a warrant.',
       ],
     },
@@ -54,7 +54,7 @@ const ch30: ActChapter = {
       section_no: 412,
       heading: modified('Procedure in cases submitted to High Court for confirmation.'),
       paragraphs: [
-        para('In cases submitted by the Court of Session to the High Court for the confirmation of a sentence of death, the proper officer of the High Court shall, without delay, after the order of confirmation or other order has been made by the High Court, send ', added('either physically, or through electronic means,'), ' a copy of the order, under the seal of the High Court and attested with his official signature, to the Court of Session.'),
+        para('In cases submitted by the Court of Session to the High Court for the confirmation of a sentence of death, the proper officer of the High Court shall, without delay, after the order of confirmation or other order has been made by the High Court, send ', added('either physically, or through electronic means'), ', a copy of the order, under the seal of the High Court and attested with his official signature, to the Court of Session.'),
       ],
     },
   ],

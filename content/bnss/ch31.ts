@@ -52,10 +52,10 @@ const ch31: ActChapter = {
     },
     {
       section_no: 417,
-      heading: 'No appeal in petty cases.',
+      heading: modified('No appeal in petty cases.'),
       paragraphs: [
         'Notwithstanding anything in section 415, there shall be no appeal by a convicted person in any of the following cases, namely:—',
-        '  (a) where a High Court passes only a sentence of imprisonment for a term not exceeding three months or of fine not exceeding one thousand rupees, or of both such imprisonment and fine;',
+        para('  (a) where a High Court passes only a sentence of imprisonment for a term not exceeding ', modified('three'), ' months or of fine not exceeding one thousand rupees, or of both such imprisonment and fine;'),
         '  (b) where a Court of Session passes only a sentence of imprisonment for a term not exceeding three months or of fine not exceeding two hundred rupees, or of both such imprisonment and fine;',
         '  (c) where a Magistrate of the first class passes only a sentence of fine not exceeding one hundred rupees; or',
         '  (d) where, in a case tried summarily, a Magistrate empowered to act under section 283 passes only a sentence of fine not exceeding two hundred rupees:',
@@ -75,13 +75,13 @@ const ch31: ActChapter = {
         '  (2) If such conviction is in a case in which the offence has been investigated by any agency empowered to make investigation into an offence under any Central Act other than this Sanhita, the Central Government may also direct the Public Prosecutor to present an appeal against the sentence on the ground of its inadequacy—',
         markedPara(newRun, '    (a) to the Court of Session, if the sentence is passed by the Magistrate; and'),
         markedPara(newRun, '    (b) to the High Court, if the sentence is passed by any other Court.'),
-        para('  (3) When an appeal has been filed against the sentence on the ground of its inadequacy, the ', added('Court of Session or, as the case may be, the'), ' High Court shall not enhance the sentence except after giving to the accused a reasonable opportunity of showing cause against such enhancement and while showing cause, the accused may plead for his acquittal or for the reduction of the sentence.'),
+        '  (3) When an appeal has been filed against the sentence on the ground of its inadequacy, the Court of Session or, as the case may be, the High Court shall not enhance the sentence except after giving to the accused a reasonable opportunity of showing cause against such enhancement and while showing cause, the accused may plead for his acquittal or for the reduction of the sentence.',
         '  (4) When an appeal has been filed against a sentence passed under section 64, section 65, section 66, section 67, section 68, section 70 or section 71 of the Bharatiya Nyaya Sanhita, 2023, the appeal shall be disposed of within a period of six months from the date of filing of such appeal.',
       ],
     },
     {
       section_no: 419,
-      heading: modified('Appeal in case of acquittal.'),
+      heading: 'Appeal in case of acquittal.',
       paragraphs: [
         '  (1) Save as otherwise provided in sub-section (2), and subject to the provisions of sub-sections (3) and (5),—',
         '    (a) the District Magistrate may, in any case, direct the Public Prosecutor to present an appeal to the Court of Session from an order of acquittal passed by a Magistrate in respect of a cognizable and nonbailable offence;',
@@ -89,7 +89,7 @@ const ch31: ActChapter = {
         '  (2) If such an order of acquittal is passed in a case in which the offence has been investigated by any agency empowered to make investigation into an offence under any Central Act other than this Sanhita, the Central Government may, subject to the provisions of sub-section (3), also direct the Public Prosecutor to present an appeal—',
         '    (a) to the Court of Session, from an order of acquittal passed by a Magistrate in respect of a cognizable and non-bailable offence;',
         '    (b) to the High Court from an original or appellate order of an acquittal passed by any Court other than a High Court not being an order under clause (a) or an order of acquittal passed by the Court of Session in revision.',
-        para('  (3) No appeal ', added('to the High Court'), ' under sub-section (1) or sub-section (2) shall be entertained except with the leave of the High Court.'),
+        '  (3) No appeal to the High Court under sub-section (1) or sub-section (2) shall be entertained except with the leave of the High Court.',
         '  (4) If such an order of acquittal is passed in any case instituted upon complaint and the High Court, on an application made to it by the complainant in this behalf, grants special leave to appeal from the order of acquittal, the complainant may present such an appeal to the High Court.',
         '  (5) No application under sub-section (4) for the grant of special leave to appeal from an order of acquittal shall be entertained by the High Court after the expiry of six months, where the complainant is a public servant, and sixty days in every other case, computed from the date of that order of acquittal.',
         '  (6) If, in any case, the application under sub-section (4) for the grant of special leave to appeal from an order of acquittal is refused, no appeal from that order of acquittal shall lie under sub-section (1) or under sub-section (2).',
@@ -120,9 +120,9 @@ const ch31: ActChapter = {
     },
     {
       section_no: 423,
-      heading: 'Petition of appeal.',
+      heading: modified('Petition of appeal.'),
       paragraphs: [
-        'Every appeal shall be made in the form of a petition in writing presented by the appellant or his advocate, and every such petition shall (unless the Court to which it is presented otherwise directs) be accompanied by a copy of the judgment or order appealed against.',
+        para('Every appeal shall be made in the form of a petition in writing presented by the appellant or his ', modified('advocate'), ', and every such petition shall (unless the Court to which it is presented otherwise directs) be accompanied by a copy of the judgment or order appealed against.'),
       ],
     },
     {
@@ -134,11 +134,11 @@ const ch31: ActChapter = {
     },
     {
       section_no: 425,
-      heading: 'Summary dismissal of appeal.',
+      heading: modified('Summary dismissal of appeal.'),
       paragraphs: [
         '  (1) If upon examining the petition of appeal and copy of the judgment received under section 423 or section 424, the Appellate Court considers that there is no sufficient ground for interfering, it may dismiss the appeal summarily:',
         'Provided that—',
-        '    (a) no appeal presented under section 423 shall be dismissed unless the appellant or his advocate has had a reasonable opportunity of being heard in support of the same;',
+        para('    (a) no appeal presented under section 423 shall be dismissed unless the appellant or his ', modified('advocate'), ' has had a reasonable opportunity of being heard in support of the same;'),
         '    (b) no appeal presented under section 424 shall be dismissed except after giving the appellant a reasonable opportunity of being heard in support of the same, unless the Appellate Court considers that the appeal is frivolous or that the production of the accused in custody before the Court would involve such inconvenience as would be disproportionate in the circumstances of the case;',
         '    (c) no appeal presented under section 424 shall be dismissed summarily until the period allowed for preferring such appeal has expired.',
         '  (2) Before dismissing an appeal under this section, the Court may call for the record of the case.',
@@ -148,10 +148,10 @@ const ch31: ActChapter = {
     },
     {
       section_no: 426,
-      heading: 'Procedure for hearing appeals not dismissed summarily.',
+      heading: modified('Procedure for hearing appeals not dismissed summarily.'),
       paragraphs: [
         '  (1) If the Appellate Court does not dismiss the appeal summarily, it shall cause notice of the time and place at which such appeal will be heard to be given—',
-        '    (i) to the appellant or his advocate;',
+        para('    (i) to the appellant or his ', modified('advocate'), ';'),
         '    (ii) to such officer as the State Government may appoint in this behalf;',
         '    (iii) if the appeal is from a judgment of conviction in a case instituted upon complaint, to the complainant;',
         '    (iv) if the appeal is under section 418 or section 419, to the accused, and shall also furnish such officer, complainant and accused with a copy of the grounds of appeal.',
@@ -162,9 +162,9 @@ const ch31: ActChapter = {
     },
     {
       section_no: 427,
-      heading: 'Powers of Appellate Court.',
+      heading: modified('Powers of Appellate Court.'),
       paragraphs: [
-        'After perusing such record and hearing the appellant or his advocate, if he appears, and the Public Prosecutor if he appears, and in case of an appeal under section 418 or section 419, the accused, if he appears, the Appellate Court may, if it considers that there is no sufficient ground for interfering, dismiss the appeal, or may—',
+        para('After perusing such record and hearing the appellant or his ', modified('advocate'), ', if he appears, and the Public Prosecutor if he appears, and in case of an appeal under section 418 or section 419, the accused, if he appears, the Appellate Court may, if it considers that there is no sufficient ground for interfering, dismiss the appeal, or may—'),
         '  (a) in an appeal from an order of acquittal, reverse such order and direct that further inquiry be made, or that the accused be re-tried or committed for trial, as the case may be, or find him guilty and pass sentence on him according to law;',
         '  (b) in an appeal from a conviction—',
         '    (i) reverse the finding and sentence and acquit or discharge the accused, or order him to be re-tried by a Court of competent jurisdiction subordinate to such Appellate Court or committed for trial; or',
@@ -200,7 +200,7 @@ const ch31: ActChapter = {
       section_no: 430,
       heading: modified('Suspension of sentence pending appeal; release of appellant on bail.'),
       paragraphs: [
-        para('  (1) Pending any appeal by a convicted person, the Appellate Court may, for reasons to be recorded by it in writing, order that the execution of the sentence or order appealed against be suspended and, also, if he is in confinement, that he be released on bail, or on his own bond ', added('or bail bond:')),
+        para('  (1) Pending any appeal by a convicted person, the Appellate Court may, for reasons to be recorded by it in writing, order that the execution of the sentence or order appealed against be suspended and, also, if he is in confinement, that he be released on bail, or on his own bond ', added('or bail bond'), ':'),
         para('Provided that the Appellate Court shall, before releasing on his own bond ', added('or bail bond'), ' a convicted person who is convicted of an offence punishable with death or imprisonment for life or imprisonment for a term of not less than ten years, shall give opportunity to the Public Prosecutor for showing cause in writing against such release:'),
         'Provided further that in cases where a convicted person is released on bail it shall be open to the Public Prosecutor to file an application for the cancellation of the bail.',
         '  (2) The power conferred by this section on an Appellate Court may be exercised also by the High Court in the case of an appeal by a convicted person to a Court subordinate thereto.',
@@ -220,11 +220,11 @@ const ch31: ActChapter = {
     },
     {
       section_no: 432,
-      heading: 'Appellate Court may take further evidence or direct it to be taken.',
+      heading: modified('Appellate Court may take further evidence or direct it to be taken.'),
       paragraphs: [
         '  (1) In dealing with any appeal under this Chapter, the Appellate Court, if it thinks additional evidence to be necessary, shall record its reasons and may either take such evidence itself, or direct it to be taken by a Magistrate or, when the Appellate Court is a High Court, by a Court of Session or a Magistrate.',
         '  (2) When the additional evidence is taken by the Court of Session or the Magistrate, it or he shall certify such evidence to the Appellate Court, and such Court shall thereupon proceed to dispose of the appeal.',
-        '  (3) The accused or his advocate shall have the right to be present when the additional evidence is taken.',
+        para('  (3) The accused or his ', modified('advocate'), ' shall have the right to be present when the additional evidence is taken.'),
         '  (4) The taking of evidence under this section shall be subject to the provisions of Chapter XXV, as if it were an inquiry.',
       ],
     },

@@ -14,21 +14,21 @@ const ch35: ActChapter = {
       heading: modified('In what cases bail to be taken.'),
       paragraphs: [
         '  (1) When any person other than a person accused of a nonbailable offence is arrested or detained without warrant by an officer in charge of a police station, or appears or is brought before a Court, and is prepared at any time while in the custody of such officer or at any stage of the proceeding before such Court to give bail, such person shall be released on bail:',
-        'Provided that such officer or Court, if he or it thinks fit, may, and shall, if such person is indigent and is unable to furnish surety, instead of taking bail bond from such person, discharge him on his executing a bond for his appearance as hereinafter provided.',
-        'Explanation.—Where a person is unable to give bail bond within a week of the date of his arrest, it shall be a sufficient ground for the officer or the Court to presume that he is an indigent person for the purposes of this proviso:',
+        para('Provided that such officer or Court, if he or it thinks fit, may, and shall, if such person is indigent and is unable to furnish surety, instead of taking bail ', modified('bond'), ' from such person, discharge him on his executing a bond for his appearance as hereinafter provided.'),
+        para('Explanation.—Where a person is unable to give bail ', modified('bond'), ' within a week of the date of his arrest, it shall be a sufficient ground for the officer or the Court to presume that he is an indigent person for the purposes of this proviso:'),
         'Provided further that nothing in this section shall be deemed to affect the provisions of sub-section (3) of section 135 or section 492.',
-        para('  (2) Notwithstanding anything in sub-section (1), where a person has failed to comply with the conditions of the ', modified('bond or bail bond'), ' as regards the time and place of attendance, the Court may refuse to release him on bail, when on a subsequent occasion in the same case he appears before the Court or is brought in custody and any such refusal shall be without prejudice to the powers of the Court to call upon any person bound by such bond ', added('or bail bond'), ' to pay the penalty thereof under section 491.'),
+        para('  (2) Notwithstanding anything in sub-section (1), where a person has failed to comply with the conditions of the ', added('bond or'), ' bail bond as regards the time and place of attendance, the Court may refuse to release him on bail, when on a subsequent occasion in the same case he appears before the Court or is brought in custody and any such refusal shall be without prejudice to the powers of the Court to call upon any person bound by such bond ', added('or bail bond'), ' to pay the penalty thereof under section 491.'),
       ],
     },
     {
       section_no: 479,
       heading: modified('Maximum period for which under-trial prisoner can be detained.'),
       paragraphs: [
-        para('  (1) Where a person has, during the period of investigation, inquiry or trial under this Sanhita of an offence under any law (not being an offence for which the punishment of death ', added('or life imprisonment'), ' has been specified as one of the punishments under that law) undergone detention for a period extending up to one-half of the maximum period of imprisonment specified for that offence under that law, he shall be released by the Court on bail:'),
+        para('  (1) Where a person has, during the period of investigation, inquiry or trial under this Sanhita of an offence under any law (not being an offence for which the punishment of death ', added('or life imprisonment'), ' has been specified as one of the punishments under that law) undergone detention for a period extending up to one-half of the maximum period of imprisonment specified for that offence under that law, he shall be released by the Court on ', modified('bail'), ':'),
         markedPara(newRun, 'Provided that where such person is a first-time offender (who has never been convicted of any offence in the past) he shall be released on bond by the Court, if he has undergone detention for the period extending up to one-third of the maximum period of imprisonment specified for such offence under that law:'),
-        'Provided further that the Court may, after hearing the Public Prosecutor and for reasons to be recorded by it in writing, order the continued detention of such person for a period longer than one-half of the said period or release him on bail bond instead of his bond:',
+        para('Provided further that the Court may, after hearing the Public Prosecutor and for reasons to be recorded by it in writing, order the continued detention of such person for a period longer than one-half of the said period or release him on bail ', modified('bond'), ' instead of his bond:'),
         'Provided also that no such person shall in any case be detained during the period of investigation, inquiry or trial for more than the maximum period of imprisonment provided for the said offence under that law.',
-        markedPara(newRun, 'Explanation.—In computing the period of detention under this section for granting bail, the period of detention passed due to delay in proceeding caused by the accused shall be excluded.'),
+        'Explanation.—In computing the period of detention under this section for granting bail, the period of detention passed due to delay in proceeding caused by the accused shall be excluded.',
         markedPara(newRun, '  (2) Notwithstanding anything in sub-section (1), and subject to the third proviso thereof, where an investigation, inquiry or trial in more than one offence or in multiple cases are pending against a person, he shall not be released on bail by the Court.'),
         markedPara(newRun, '  (3) The Superintendent of jail, where the accused person is detained, on completion of one-half or onethird of the period mentioned in sub-section (1), as the case may be, shall forthwith make an application in writing to the Court to proceed under sub-section (1) for the release of such person on bail.'),
       ],
@@ -68,13 +68,13 @@ const ch35: ActChapter = {
       section_no: 482,
       heading: modified('Direction for grant of bail to person apprehending arrest.'),
       paragraphs: [
-        para('  (1) When any person has reason to believe that he may be arrested on an accusation of having committed a non-bailable offence, he may apply to the High Court or the Court of Session for a direction under this section; and that ', added('Court may, if it thinks fit, direct that'), ' in the event of such arrest, he shall be released on bail.'),
+        para('  (1) When any person has reason to believe that he may be arrested on an accusation of having committed a non-bailable offence, he may apply to the High Court or the Court of Session for a direction under this section; ', modified('and that Court may, if it thinks fit, direct'), ' that in the event of such arrest, he shall be released on bail.'),
         '  (2) When the High Court or the Court of Session makes a direction under sub-section (1), it may include such conditions in such directions in the light of the facts of the particular case, as it may think fit, including—',
         '    (i) a condition that the person shall make himself available for interrogation by a police officer as and when required;',
         '    (ii) a condition that the person shall not, directly or indirectly, make any inducement, threat or promise to any person acquainted with the facts of the case so as to dissuade him from disclosing such facts to the Court or to any police officer;',
         '    (iii) a condition that the person shall not leave India without the previous permission of the Court;',
         '    (iv) such other condition as may be imposed under sub-section (3) of section 480, as if the bail were granted under that section.',
-        para('  (3) If such person is thereafter arrested without warrant by an officer in charge of a police station on such accusation, and is prepared either at the time of arrest or at any time while in the custody of such officer to give bail, he shall be released on bail; and if a Magistrate taking cognizance of such offence decides that a warrant should ', modified('be issued'), ' in the first instance against that person, he shall issue a bailable warrant in conformity with the direction of the Court under sub-section (1).'),
+        '  (3) If such person is thereafter arrested without warrant by an officer in charge of a police station on such accusation, and is prepared either at the time of arrest or at any time while in the custody of such officer to give bail, he shall be released on bail; and if a Magistrate taking cognizance of such offence decides that a warrant should be issued in the first instance against that person, he shall issue a bailable warrant in conformity with the direction of the Court under sub-section (1).',
         '  (4) Nothing in this section shall apply to any case involving the arrest of any person on accusation of having committed an offence under section 65 and sub-section (2) of section 70 of the Bharatiya Nyaya Sanhita, 2023.',
       ],
     },
@@ -103,10 +103,10 @@ const ch35: ActChapter = {
       section_no: 485,
       heading: modified('Bond of accused and sureties.'),
       paragraphs: [
-        para('  (1) Before any person is released on ', added('bond or'), ' bail bond, a bond for such sum of money as the police officer or Court, as the case may be, thinks sufficient shall be executed by such person, and, when he is released on ', added('bond or'), ' bail bond, by one or more sufficient sureties conditioned that such person shall attend at the time and place mentioned in the bond, and shall continue so to attend until otherwise directed by the police officer or Court, as the case may be.'),
+        para('  (1) Before any person is released on ', modified('bond or bail bond'), ', a bond for such sum of money as the police officer or Court, as the case may be, thinks sufficient shall be executed by such person, and, when he is released on ', modified('bond or bail bond'), ', by one or more sufficient sureties conditioned that such person shall attend at the time and place mentioned in the bond, and shall continue so to attend until otherwise directed by the police officer or Court, as the case may be.'),
         para('  (2) Where any condition is imposed for the release of any person on bail, the bond ', added('or bail bond'), ' shall also contain that condition.'),
         para('  (3) If the case so requires, the bond ', added('or bail bond'), ' shall also bind the person released on bail to appear when called upon at the High Court, Court of Session or other Court to answer the charge.'),
-        para('  (4) For the purpose of determining whether the sureties are fit or sufficient, the Court may accept affidavits in proof of the facts contained therein relating to the sufficiency or fitness of the sureties, or, if it considers necessary, may either hold an ', modified('enquiry'), ' itself or cause an inquiry to be made by a Magistrate subordinate to the Court, as to such sufficiency or fitness.'),
+        '  (4) For the purpose of determining whether the sureties are fit or sufficient, the Court may accept affidavits in proof of the facts contained therein relating to the sufficiency or fitness of the sureties, or, if it considers necessary, may either hold an enquiry itself or cause an inquiry to be made by a Magistrate subordinate to the Court, as to such sufficiency or fitness.',
       ],
     },
     {
@@ -144,7 +144,7 @@ const ch35: ActChapter = {
       section_no: 490,
       heading: modified('Deposit instead of recognizance.'),
       paragraphs: [
-        para('When any person is required by any Court or officer to execute a bond or ', modified('bail bond,'), ' such Court or officer may, except in the case of a bond for good behaviour, permit him to deposit a sum of money or Government promissory notes to such amount as the Court or officer may ', modified('fix'), ' in lieu of executing such bond.'),
+        para('When any person is required by any Court or officer to execute a bond or ', modified('bail bond'), ', such Court or officer may, except in the case of a bond for good behaviour, permit him to deposit a sum of money or Government promissory notes to such amount as the Court or officer may fix in lieu of executing such bond.'),
       ],
     },
     {
@@ -175,16 +175,16 @@ const ch35: ActChapter = {
     },
     {
       section_no: 493,
-      heading: 'Procedure in case of insolvency or death of surety or when a bond is forfeited.',
+      heading: modified('Procedure in case of insolvency or death of surety or when a bond is forfeited.'),
       paragraphs: [
-        'When any surety to a bail bond under this Sanhita becomes insolvent or dies, or when any bond is forfeited under the provisions of section 491, the Court by whose order such bond was taken, or a Magistrate of the first class may order the person from whom such security was demanded to furnish fresh security in accordance with the directions of the original order, and if such security is not furnished, such Court or Magistrate may proceed as if there had been a default in complying with such original order.',
+        para('When any surety to a ', modified('bail'), ' bond under this Sanhita becomes insolvent or dies, or when any bond is forfeited under the provisions of section 491, the Court by whose order such bond was taken, or a Magistrate of the first class may order the person from whom such security was demanded to furnish fresh security in accordance with the directions of the original order, and if such security is not furnished, such Court or Magistrate may proceed as if there had been a default in complying with such original order.'),
       ],
     },
     {
       section_no: 494,
       heading: modified('Bond required from child.'),
       paragraphs: [
-        para('When the person required by any Court, or officer to execute a bond is a ', modified('child,'), ' such Court or officer may accept, in lieu thereof, a bond executed by a surety or sureties only.'),
+        para('When the person required by any Court, or officer to execute a bond is a ', modified('child'), ', such Court or officer may accept, in lieu thereof, a bond executed by a surety or sureties only.'),
       ],
     },
     {

@@ -13,10 +13,10 @@ const ch36: ActChapter = {
       section_no: 497,
       heading: modified('Order for custody and disposal of property pending trial in certain cases.'),
       paragraphs: [
-        para('  (1) When any property is produced before any Criminal Court ', added('or the Magistrate empowered to take cognizance or commit the case for trial'), ' during ', modified('any investigation,'), ' inquiry or trial, the Court ', added('or the Magistrate'), ' may make such order as it thinks fit for the proper custody of such property pending the conclusion of the ', added('investigation,'), ' inquiry or trial, and, if the property is subject to speedy and natural decay, or if it is otherwise expedient so to do, the Court ', added('or the Magistrate'), ' may, after recording such evidence as it thinks necessary, order it to be sold or otherwise disposed of.'),
-        markedPara(newRun, 'Explanation.—For the purposes of this section, “property” includes—'),
-        markedPara(newRun, '      (a) property of any kind or document which is produced before the Court or which is in its custody;'),
-        markedPara(newRun, '      (b) any property regarding which an offence appears to have been committed or which appears to have been used for the commission of any offence.'),
+        para('  (1) When any property is produced before any Criminal Court ', added('or the Magistrate empowered to take cognizance or commit the case for trial'), ' during ', modified('any investigation'), ', inquiry or trial, the Court ', added('or the Magistrate'), ' may make such order as it thinks fit for the proper custody of such property pending the conclusion of the ', added('investigation'), ', inquiry or trial, and, if the property is subject to speedy and natural decay, or if it is otherwise expedient so to do, the Court ', added('or the Magistrate'), ' may, after recording such evidence as it thinks necessary, order it to be sold or otherwise disposed of.'),
+        'Explanation.—For the purposes of this section, “property” includes—',
+        '      (a) property of any kind or document which is produced before the Court or which is in its custody;',
+        '      (b) any property regarding which an offence appears to have been committed or which appears to have been used for the commission of any offence.',
         markedPara(newRun, '  (2) The Court or the Magistrate shall, within a period of fourteen days from the production of the property referred to in sub-section (1) before it, prepare a statement of such property containing its description in such form and manner as the State Government may, by rules, provide.'),
         markedPara(newRun, '  (3) The Court or the Magistrate shall cause to be taken the photograph and if necessary, videograph on mobile phone or any electronic media, of the property referred to in sub-section (1).'),
         markedPara(newRun, '  (4) The statement prepared under sub-section (2) and the photograph or the videography taken under sub-section (3) shall be used as evidence in any inquiry, trial or other proceeding under the Sanhita.'),
@@ -27,8 +27,8 @@ const ch36: ActChapter = {
       section_no: 498,
       heading: modified('Order for disposal of property at conclusion of trial.'),
       paragraphs: [
-        para('  (1) When an investigation, inquiry or trial in any criminal case is concluded, the Court ', added('or the Magistrate'), ' may make such order as it thinks fit for the disposal, by destruction, confiscation or delivery to any person claiming to be entitled to possession thereof or otherwise, of any property or document produced before it or in its custody, or regarding which any offence appears to have been committed, or which has been used for the commission of any offence.'),
-        para('  (2) An order may be made under sub-section (1) for the delivery of any property to any person claiming to be entitled to the possession thereof, without any condition or on condition that he executes a bond, with or without securities, to the satisfaction of the Court ', added('or the Magistrate,'), ' engaging to restore such property to the Court if the order made under sub-section (1) is modified or set aside on appeal or revision.'),
+        para('  (1) When an ', added('investigation'), ', inquiry or trial in any criminal ', modified('case'), ' is concluded, the Court ', added('or the Magistrate'), ' may make such order as it thinks fit for the disposal, by destruction, confiscation or delivery to any person claiming to be entitled to possession thereof or otherwise, of any property or document produced before it or in its custody, or regarding which any offence appears to have been committed, or which has been used for the commission of any offence.'),
+        para('  (2) An order may be made under sub-section (1) for the delivery of any property to any person claiming to be entitled to the possession thereof, without any condition or on condition that he executes a bond, with or without ', modified('securities'), ', to the satisfaction of the Court ', added('or the Magistrate'), ', engaging to restore such property to the Court if the order made under sub-section (1) is modified or set aside on appeal or revision.'),
         '  (3) A Court of Session may, instead of itself making an order under sub-section (1), direct the property to be delivered to the Chief Judicial Magistrate, who shall thereupon deal with it in the manner provided in sections 503, 504 and 505.',
         '  (4) Except where the property is livestock or is subject to speedy and natural decay, or where a bond has been executed in pursuance of sub-section (2), an order made under sub-section (1) shall not be carried out for two months, or when an appeal is presented, until such appeal has been disposed of.',
         '  (5) In this section, the term “property” includes, in the case of property regarding which an offence appears to have been committed, not only such property as has been originally in the possession or under the control of any party, but also any property into or for which the same may have been converted or exchanged, and anything acquired by such conversion or exchange, whether immediately or otherwise.',
@@ -43,9 +43,9 @@ const ch36: ActChapter = {
     },
     {
       section_no: 500,
-      heading: 'Appeal against orders under section 498 or section 499.',
+      heading: modified('Appeal against orders under section 498 or section 499.'),
       paragraphs: [
-        '  (1) Any person aggrieved by an order made by a Court or Magistrate under section 498 or section 499, may appeal against it to the Court to which appeals ordinarily lie from convictions by the former Court.',
+        para('  (1) Any person aggrieved by an order made by a Court ', added('or Magistrate'), ' under section 498 or section 499, may appeal against it to the Court to which appeals ordinarily lie from convictions by the former Court.'),
         '  (2) On such appeal, the Appellate Court may direct the order to be stayed pending disposal of the appeal, or may modify, alter or annul the order and make any further orders that may be just.',
         '  (3) The powers referred to in sub-section (2) may also be exercised by a Court of appeal, confirmation or revision while dealing with the case in which the order referred to in sub-section (1) was made.',
       ],
@@ -60,9 +60,9 @@ const ch36: ActChapter = {
     },
     {
       section_no: 502,
-      heading: 'Power to restore possession of immovable property.',
+      heading: modified('Power to restore possession of immovable property.'),
       paragraphs: [
-        '  (1) When a person is convicted of an offence by use of criminal force or show of force or by criminal intimidation, and it appears to the Court that, by such use of force or show of force or intimidation, any person has been dispossessed of any immovable property, the Court may, if it thinks fit, order that possession of the same be restored to that person after evicting by force, if necessary, any other person who may be in possession of the property:',
+        para('  (1) When a person is convicted of an offence by ', added('use of'), ' criminal force or show of force or by criminal intimidation, and it appears to the Court that, by such ', added('use of'), ' force or show of force or intimidation, any person has been dispossessed of any immovable property, the Court may, if it thinks fit, order that possession of the same be restored to that person after evicting by force, if necessary, any other person who may be in possession of the property:'),
         'Provided that no such order shall be made by the Court more than one month after the date of the conviction.',
         '  (2) Where the Court trying the offence has not made an order under sub-section (1), the Court of appeal, confirmation or revision may, if it thinks fit, make such order while disposing of the appeal, reference or revision, as the case may be.',
         '  (3) Where an order has been made under sub-section (1), the provisions of section 500 shall apply in relation thereto as they apply in relation to an order under section 499.',
@@ -81,7 +81,7 @@ const ch36: ActChapter = {
       section_no: 504,
       heading: modified('Procedure where no claimant appears within six months.'),
       paragraphs: [
-        para('  (1) If no person within such period establishes his claim to such property, and if the person in whose possession such property was found is unable to show that it was legally acquired by him, the Magistrate may by order direct that such property shall be at the disposal of ', added('the State Government'), ' and may be sold by that Government and the proceeds of such sale shall be dealt with in such manner as the State Government may, ', modified('by rules, provide.')),
+        para('  (1) If no person within such period establishes his claim to such property, and if the person in whose possession such property was found is unable to show that it was legally acquired by him, the Magistrate may by order direct that such property shall be at the disposal of the State Government and may be sold by that Government and the proceeds of such sale shall be dealt with in such manner as ', added('the State Government'), ' ', modified('may, by rules, provide.')),
         '  (2) An appeal shall lie against any such order to the Court to which appeals ordinarily lie from convictions by the Magistrate.',
       ],
     },

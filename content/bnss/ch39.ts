@@ -18,9 +18,9 @@ const ch39: ActChapter = {
     },
     {
       section_no: 521,
-      heading: 'Delivery to commanding officers of persons liable to be tried by Court-martial.',
+      heading: modified('Delivery to commanding officers of persons liable to be tried by Court-martial.'),
       paragraphs: [
-        '  (1) The Central Government may make rules consistent with this Sanhita and the Air Force Act, 1950 (45 of 1950), the Army Act, 1950 (46 of 1950), the Navy Act, 1957 (62 of 1957), and any other law, relating to the Armed Forces of the Union, for the time being in force, as to cases in which persons subject to army, naval or airforce law, or such other law, shall be tried by a Court to which this Sanhita applies, or by a Court-martial; and when any person is brought before a Magistrate and charged with an offence for which he is liable to be tried either by a Court to which this Sanhita applies or by a Court-martial, such Magistrate shall have regard to such rules, and shall in proper cases deliver him, together with a statement of the offence of which he is accused, to the commanding officer of the unit to which he belongs, or to the commanding officer of the nearest army, naval or air-force station, as the case may be, for the purpose of being tried by a Courtmartial.',
+        para('  (1) The Central Government may make rules consistent with this Sanhita and the Air Force Act, 1950 (45 of 1950), the Army Act, 1950 (46 of 1950), the Navy Act, 1957 (62 of 1957), and any other law, relating to the Armed Forces of the Union, for the time being in force, as to cases in which persons subject to ', modified('army'), ', naval or airforce law, or such other law, shall be tried by a Court to which this Sanhita applies, or by a Court-martial; and when any person is brought before a Magistrate and charged with an offence for which he is liable to be tried either by a Court to which this Sanhita applies or by a Court-martial, such Magistrate shall have regard to such rules, and shall in proper cases deliver him, together with a statement of the offence of which he is accused, to the commanding officer of the unit to which he belongs, or to the commanding officer of the nearest ', modified('army'), ', naval or air-force station, as the case may be, for the purpose of being tried by a Courtmartial.'),
         'Explanation.—In this section—',
         '      (a) “unit” includes a regiment, corps, ship, detachment, group, battalion or company;',
         '      (b) “Court-martial” includes any Tribunal with the powers similar to those of a Court-martial constituted under the relevant law applicable to the Armed Forces of the Union.',
@@ -37,13 +37,13 @@ const ch39: ActChapter = {
     },
     {
       section_no: 523,
-      heading: 'Power of High Court to make rules.',
+      heading: modified('Power of High Court to make rules.'),
       paragraphs: [
         '  (1) Every High Court may, with the previous approval of the State Government, make rules—',
         '    (a) as to the persons who may be permitted to act as petition-writers in the Criminal Courts subordinate to it;',
         '    (b) regulating the issue of licences to such persons, the conduct of business by them, and the scale of fees to be charged by them;',
         '    (c) providing a penalty for a contravention of any of the rules so made and determining the authority by which such contravention may be investigated and the penalties imposed;',
-        '    (d) any other matter which is required to be, or may be, provided by rules made by the State Government.',
+        para('    (d) any other matter which is required to be, or may be, ', modified('provided by rules made by the State Government.')),
         '  (2) All rules made under this section shall be published in the Official Gazette.',
       ],
     },
@@ -66,7 +66,7 @@ const ch39: ActChapter = {
       section_no: 526,
       heading: modified('Practising advocate not to sit as Magistrate in certain Courts.'),
       paragraphs: [
-        para('No ', modified('advocate'), ' who ', modified('practices'), ' in the Court of any Magistrate shall sit as a Magistrate in that Court or in any Court within the local jurisdiction of that Court.'),
+        para('No ', modified('advocate'), ' who practices in the Court of any Magistrate shall sit as a Magistrate in that Court or in any Court within the local jurisdiction of that Court.'),
       ],
     },
     {
@@ -87,7 +87,7 @@ const ch39: ActChapter = {
       section_no: 529,
       heading: modified('Duty of High Court to exercise continuous superintendence over Courts.'),
       paragraphs: [
-        para('Every High Court shall so exercise its superintendence over the Courts of ', added('Session and Courts of'), ' Judicial Magistrates subordinate to it as to ensure that there is an expeditious and proper disposal of cases by ', modified('the Judges and'), ' Magistrates.'),
+        para('Every High Court shall so exercise its superintendence over the ', added('Courts of Session and'), ' Courts of Judicial Magistrates subordinate to it as to ensure that there is an expeditious and proper disposal of cases by ', modified('the Judges and'), ' Magistrates.'),
       ],
     },
     {
@@ -109,7 +109,7 @@ const ch39: ActChapter = {
         '  (1) The Code of Criminal Procedure, 1973 (2 of 1974) is hereby repealed.',
         '  (2) Notwithstanding such repeal—',
         '    (a) if, immediately before the date on which this Sanhita comes into force, there is any appeal, application, trial, inquiry or investigation pending, then, such appeal, application, trial, inquiry or investigation shall be disposed of, continued, held or made, as the case may be, in accordance with the provisions of the Code of Criminal Procedure, 1973 (2 of 1974), as in force immediately before such commencement (hereinafter referred to as the said Code), as if this Sanhita had not come into force;',
-        para('    (b) all notifications published, proclamations issued, powers conferred, forms ', modified('provided by rules,'), ' local jurisdictions defined, sentences passed and orders, rules and appointments, not being appointments as Special Magistrates, made under the said Code and which are in force immediately before the commencement of this Sanhita, shall be deemed, respectively, to have been published, issued, conferred, ', modified('specified,'), ' defined, passed or made under the corresponding provisions of this Sanhita;'),
+        para('    (b) all notifications published, proclamations issued, powers conferred, forms ', modified('provided by rules'), ', local jurisdictions defined, sentences passed and orders, rules and appointments, not being appointments as Special Magistrates, made under the said Code and which are in force immediately before the commencement of this Sanhita, shall be deemed, respectively, to have been published, issued, conferred, ', modified('specified'), ', defined, passed or made under the corresponding provisions of this Sanhita;'),
         '    (c) any sanction accorded or consent given under the said Code in pursuance of which no proceeding was commenced under that Code, shall be deemed to have been accorded or given under the corresponding provisions of this Sanhita and proceedings may be commenced under this Sanhita in pursuance of such sanction or consent.',
         para('  (3) Where the period ', modified('specified'), ' for an application or other proceeding under the said Code had expired on or before the commencement of this Sanhita, nothing in this Sanhita shall be construed as enabling any such application to be made or proceeding to be commenced under this Sanhita by reason only of the fact that a longer period therefor is ', modified('specified'), ' by this Sanhita or provisions are made in this Sanhita for the extension of time.'),
       ],

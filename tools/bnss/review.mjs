@@ -1,6 +1,8 @@
 // Corrections from checking the proposed marks by hand, by section number.
-// Sections 21 to 245 have been checked against their CrPC counterparts word by
-// word; each of them has an entry here, and the entry wins over the proposal:
+// Sections 21 to 355 and 360 to 531 have been checked against their CrPC
+// counterparts word by word; each of them has an entry here (except the
+// sections the correspondence table calls new, which are green whole), and the
+// entry wins over the proposal:
 //   false                the section carries no marks
 //   { crpc, marks: { i: m } }
 //                        the section's marks in full, by paragraph (from 1):
@@ -236,5 +238,282 @@ export const review = {
   243: false, // CrPC 220
   244: false, // CrPC 221
   245: false, // CrPC 222
-
+  246: { crpc: '223', marks: { 9: [['or it', 'new']] } },
+  247: false, // CrPC 224
+  248: false, // CrPC 225
+  249: { crpc: '226', marks: { 1: [['or under any other law for the time being in force', 'new']] } },
+  250: { crpc: '227', marks: { 1: 'new' } },
+  251: { crpc: '228', marks: { 3: [['within a period of sixty days from the date of first hearing on charge.', 'new']], 4: [['present either physically or through audio-video electronic means', 'new']] } },
+  252: false, // CrPC 229
+  253: false, // CrPC 230
+  254: { crpc: '231', marks: { 2: 'new', 3: 'new' } },
+  255: false, // CrPC 232
+  256: false, // CrPC 233
+  257: { crpc: '234', marks: { 1: [['advocate', 'modified']], 2: [['advocate', 'modified']] } },
+  258: { crpc: '235', marks: { 1: [['as soon as possible, within a period of thirty days from the date of completion of arguments, which may be extended to a period of forty-five days for reasons to be recorded in writing.', 'new']] } },
+  259: false, // CrPC 236
+  260: { crpc: '237', marks: { 5: [['five', 'modified']] } },
+  261: false, // CrPC 238
+  262: { crpc: '239', marks: { 1: 'new', 2: [['either physically or through audio-video electronic means', 'new']] } },
+  263: { crpc: '240', marks: { 1: [['within a period of sixty days from the date of first hearing on charge.', 'new']] } },
+  264: false, // CrPC 241
+  265: { crpc: '242', marks: { 2: 'new', 6: 'new' } },
+  266: { crpc: '243', marks: { 4: 'new' } },
+  267: false, // CrPC 244
+  268: false, // CrPC 245
+  269: { crpc: '246', marks: { 7: 'new' } },
+  270: false, // CrPC 247
+  271: false, // CrPC 248
+  272: { crpc: '249', marks: { 1: [['after giving thirty days’ time to the complainant to be present', 'new']] } },
+  273: { crpc: '250', marks: { 7: [['two thousand', 'modified']] } },
+  274: { crpc: '251', marks: { 2: 'new' } },
+  275: false, // CrPC 252
+  276: { crpc: '253', marks: { 2: [['an advocate', 'modified'], ['advocate', 'modified']] } },
+  277: false, // CrPC 254
+  278: false, // CrPC 255
+  279: { crpc: '256', marks: { 1: [['after giving thirty days’ time to the complainant to be present', 'new']], 2: [['an advocate', 'modified']] } },
+  280: false, // CrPC 257
+  281: false, // CrPC 258
+  282: false, // CrPC 259
+  283: { crpc: '260', marks: { 4: [['shall', 'modified']], 5: [['twenty thousand', 'modified']], 6: [['twenty thousand', 'modified']], 7: [['twenty thousand', 'modified']], 13: 'new', 14: 'new' } },
+  284: false, // CrPC 261
+  285: false, // CrPC 262; "trial" in ¶1 of the text we hold is a misreading of "trials"
+  286: false, // CrPC 263
+  287: false, // CrPC 264
+  288: false, // CrPC 265: not in the text we hold
+  289: false, // CrPC 265A
+  290: { crpc: '265B', marks: { 1: [['within a period of thirty days from the date of framing of charge', 'new']], 5: [['not exceeding sixty days', 'new']] } },
+  291: { crpc: '265C', marks: { 4: [['advocate', 'modified']], 7: [['advocate', 'modified']] } },
+  292: false, // CrPC 265D
+  293: { crpc: '265E', marks: { 4: [['and where the accused is a first-time offender and has not been convicted of any offence in the past, it may sentence the accused to one-fourth of such minimum punishment', 'new']], 5: [['and where the accused is a first-time offender and has not been convicted of any offence in the past, it may sentence the accused to one-sixth of the punishment provided or extendable, for such offence.', 'new']] } },
+  294: false, // CrPC 265F
+  295: false, // CrPC 265G
+  296: false, // CrPC 265H
+  297: false, // CrPC 265-I
+  298: false, // CrPC 265J; its Explanation is missing from the text we hold
+  299: false, // CrPC 265K
+  300: false, // CrPC 265L
+  301: false, // CrPC 266
+  302: false, // CrPC 267
+  303: { crpc: '268', marks: { 1: [['or the Central Government, as the case may be', 'new'], ['or the Central Government', 'new']], 2: [['or the Central Government in the cases instituted by its central agency, as the case may be', 'new']] } },
+  304: { crpc: '269', marks: { 5: [['or the Central Government', 'new']] } },
+  305: false, // CrPC 270
+  306: false, // CrPC 271
+  307: false, // CrPC 272
+  308: { crpc: '273', marks: { 1: [['advocate', 'modified'], ['including through audio-video electronic means at the designated place to be notified by the State Government', 'new']] } },
+  309: false, // CrPC 274
+  310: false, // CrPC 275; the 2009 proviso to CrPC 275(1) is missing from the text we hold
+  311: false, // CrPC 276
+  312: false, // CrPC 277
+  313: { crpc: '278', marks: { 1: [['advocate', 'modified'], ['an advocate', 'modified']] } },
+  314: { crpc: '279', marks: { 2: [['an advocate', 'modified'], ['advocate', 'modified'], ['advocate', 'modified']] } },
+  315: false, // CrPC 280
+  316: { crpc: '281', marks: { 5: 'new' } },
+  317: false, // CrPC 282
+  318: false, // CrPC 283
+  319: { crpc: '284', marks: { 3: [['advocate’s', 'modified']] } },
+  320: false, // CrPC 285
+  321: false, // CrPC 286
+  322: { crpc: '287', marks: { 2: [['an advocate', 'modified']] } },
+  323: { crpc: '288', marks: { 2: [['specified', 'modified']] } },
+  324: false, // CrPC 289
+  325: false, // CrPC 290
+  326: false, // CrPC 291
+  327: false, // CrPC 291A
+  328: false, // CrPC 292; "gazetted" is missing from CrPC 292(1) in the text we hold
+  329: { crpc: '293', marks: { 11: [['or certified', 'new'], ['the State Government or', 'new']] } }, // CrPC 293(4)(b) held as before 2005 ("Chief Inspector")
+  330: { crpc: '294', marks: { 1: [['advocate', 'modified'], ['soon after supply of such documents and in no case later than thirty days after such supply', 'new']], 2: 'new', 3: 'new', 4: [['may, by rules, provide.', 'modified']] } },
+  331: false, // CrPC 295
+  332: false, // CrPC 296
+  333: false, // CrPC 297
+  334: false, // CrPC 298
+  335: false, // CrPC 299
+  337: false, // CrPC 300; its Explanation and Illustrations are missing from the text we hold
+  338: { crpc: '301', marks: { 2: [['his advocate', 'modified'], ['advocate', 'modified']] } },
+  339: { crpc: '302', marks: { 3: [['an advocate.', 'modified']] } },
+  340: { crpc: '303', marks: { 1: [['an advocate', 'modified']] } },
+  341: { crpc: '304', marks: { 1: [['or appeal', 'new'], ['a', 'modified'], ['an advocate', 'modified'], ['an advocate', 'modified'], ['an advocate', 'modified']], 3: [['advocates', 'modified']], 4: [['advocates', 'modified']], 5: [['advocates', 'modified']] } },
+  342: { crpc: '305', marks: { 5: [['duly authorised by him', 'new']] } },
+  343: { crpc: '306', marks: { 3: [['any other law for the time being in force', 'modified']], 14: [['any other law for the time being in force', 'modified']] } },
+  344: false, // CrPC 307
+  345: false, // CrPC 308
+  346: { crpc: '309', marks: { 1: [['basis', 'new']], 4: [['Court', 'modified']], 9: 'new', 10: [['advocate', 'modified']], 11: [['advocate', 'modified'], ['advocate', 'modified']] } },
+  347: false, // CrPC 310
+  348: false, // CrPC 311
+  349: { crpc: '311A', marks: { 1: [['finger impressions or', 'new'], ['or voice sample', 'new'], ['finger impressions or', 'new'], ['or voice sample', 'new']], 3: 'new' } },
+  350: false, // CrPC 312
+  351: false, // CrPC 313; its 2009 sub-section (5) is missing from the text we hold
+  352: false, // CrPC 314
+  353: false, // CrPC 315
+  354: false, // CrPC 316
+  355: { crpc: '317', marks: { 1: [['an advocate', 'modified']], 2: [['an advocate', 'modified']], 3: 'new' } },
+  360: { crpc: '321', marks: { 7: [['any Central', 'modified']], 11: 'new' } },
+  361: false, // CrPC 322
+  362: false, // CrPC 323
+  363: false, // CrPC 324
+  364: { crpc: '325', marks: { 1: [['or bail bond', 'new']], 2: [['persons', 'new']] } },
+  365: false, // CrPC 326
+  366: { crpc: '327', marks: { 3: [['or under sections 4, 6, 8 or section 10 of the Protection of Children from Sexual Offences Act, 2012 (32 of 2012)', 'new']] } },
+  367: { crpc: '328', marks: { 1: [['a person', 'new'], ['medical', 'modified', 2]], 2: [['a person', 'new'], ['of Government hospital or Government medical college', 'new'], ['intellectual disability', 'modified']], 5: [['Government', 'modified']], 9: [['intellectual disability', 'modified'], ['intellectual disability', 'modified']] } }, // CrPC 328 held as before 2009, without (1A), (3) and (4); compared with those
+  368: { crpc: '329', marks: { 1: [['of mind', 'modified']], 5: [['Government', 'modified']], 8: [['intellectual disability', 'modified']] } }, // CrPC 329 held as before 2009, without (1A) and (3); compared with those
+  369: { crpc: '330', marks: { 1: [['intellectual disability', 'modified']], 2: [['intellectual disability', 'modified']], 4: [['public mental health establishment', 'modified'], ['Mental Healthcare', 'modified']], 5: [['intellectual disability', 'modified'], ['intellectual disability', 'modified']], 8: [['with unsoundness', 'modified'], ['intellectual disability', 'modified']] } }, // CrPC 330 held as before its 2009 substitution; compared with that
+  370: false, // CrPC 331
+  371: false, // CrPC 332
+  372: false, // CrPC 333
+  373: false, // CrPC 334
+  374: { crpc: '335', marks: { 4: [['public mental health establishment', 'modified'], ['Mental Healthcare', 'modified']] } },
+  375: false, // CrPC 336
+  376: { crpc: '337', marks: { 1: [['public mental health establishment', 'modified'], ['Mental Health Review Board constituted under the Mental Healthcare Act, 2017 (10 of 2017)', 'modified']] } },
+  377: { crpc: '338', marks: { 1: [['mental health establishment', 'modified'], ['establishment', 'modified'], ['a public mental health establishment', 'modified']] } },
+  378: false, // CrPC 339
+  379: false, // CrPC 340
+  380: false, // CrPC 341
+  381: false, // CrPC 342
+  382: false, // CrPC 343
+  383: { crpc: '344', marks: { 1: [['one thousand', 'modified']] } },
+  384: { crpc: '345', marks: { 1: [['one thousand', 'modified']] } },
+  385: false, // CrPC 346
+  386: false, // CrPC 347
+  387: false, // CrPC 348
+  388: false, // CrPC 349
+  389: { crpc: '350', marks: { 1: [['five', 'modified']] } },
+  390: false, // CrPC 351
+  391: false, // CrPC 352
+  392: { crpc: '353', marks: { 1: [['not later than forty-five days', 'new'], ['advocates', 'modified']], 4: [['advocate.', 'modified']], 7: [['advocates', 'modified']], 8: 'new', 9: [['either in person or through audio-video electronic means.', 'new']], 11: [['persons', 'new']], 12: [['advocate', 'modified'], ['advocates', 'modified']] } },
+  393: false, // CrPC 354
+  394: { crpc: '356', marks: { 2: [['shall', 'modified']] } },
+  395: false, // CrPC 357
+  396: false, // CrPC 357A, 357B
+  397: { crpc: '357C', marks: { 1: [['or under sections 4, 6, 8 or section 10 of the Protection of Children from Sexual Offences Act, 2012 (32 of 2012)', 'new']] } },
+  399: { crpc: '358', marks: { 2: [['thousand', 'modified']] } },
+  400: { crpc: '359', marks: { 1: [['advocate’s', 'modified']] } },
+  401: { crpc: '360', marks: { 1: [['bail bond', 'modified']], 12: [['Juvenile Justice (Care and Protection of', 'modified']] } },
+  402: { crpc: '361', marks: { 3: [['Juvenile Justice (Care and Protection of', 'modified']] } },
+  403: false, // CrPC 362
+  404: { crpc: '363', marks: { 8: 'new' } },
+  405: { crpc: '364', marks: { 1: [['if either party', 'modified']] } },
+  406: false, // CrPC 365
+  407: { crpc: '366', marks: { 1: [['forthwith', 'new']] } },
+  408: false, // CrPC 367
+  409: false, // CrPC 368
+  410: false, // CrPC 369
+  411: false, // CrPC 370
+  412: { crpc: '371', marks: { 1: [['either physically, or through electronic means', 'new']] } },
+  413: false, // CrPC 372; its 2009 proviso is missing from the text we hold
+  414: false, // CrPC 373
+  415: false, // CrPC 374
+  416: false, // CrPC 375
+  417: { crpc: '376', marks: { 2: [['three', 'modified']] } },
+  418: { crpc: '377', marks: { 5: 'new', 6: 'new' } }, // CrPC 377(3) garbled in the text we hold: since 2005 it reads "the Court of Session or, as the case may be, the High Court"
+  419: false, // CrPC 378; (3) held as before 2005, without "to the High Court"
+  420: false, // CrPC 379
+  421: false, // CrPC 380
+  422: false, // CrPC 381
+  423: { crpc: '382', marks: { 1: [['advocate', 'modified']] } },
+  424: false, // CrPC 383
+  425: { crpc: '384', marks: { 3: [['advocate', 'modified']] } },
+  426: { crpc: '385', marks: { 2: [['advocate', 'modified']] } },
+  427: { crpc: '386', marks: { 1: [['advocate', 'modified']] } },
+  428: false, // CrPC 387
+  429: false, // CrPC 388
+  430: { crpc: '389', marks: { 1: [['or bail bond', 'new']], 2: [['or bail bond', 'new']] } },
+  431: false, // CrPC 390
+  432: { crpc: '391', marks: { 3: [['advocate', 'modified']] } },
+  433: false, // CrPC 392
+  434: false, // CrPC 393
+  435: false, // CrPC 394; its Explanation is missing from the text we hold
+  436: false, // CrPC 395; the Explanation of CrPC 395(1) is missing from the text we hold
+  437: false, // CrPC 396
+  438: { crpc: '397', marks: { 1: [['or bail bond', 'new']] } }, // the Explanation of CrPC 397(1) is missing from the text we hold
+  439: false, // CrPC 398
+  440: false, // CrPC 399
+  441: false, // CrPC 400
+  442: { crpc: '401', marks: { 2: [['advocate', 'modified']] } },
+  443: false, // CrPC 402
+  444: { crpc: '403', marks: { 1: [['an advocate', 'modified'], ['an advocate.', 'modified']] } },
+  445: false, // CrPC 405
+  446: false, // CrPC 406
+  447: { crpc: '407', marks: { 13: [['bail bond', 'modified']] } },
+  448: { crpc: '408', marks: { 3: [['word “sum”', 'modified'], ['“sum not exceeding ten thousand', 'modified']] } },
+  449: false, // CrPC 409
+  450: false, // CrPC 410
+  451: false, // CrPC 411
+  452: false, // CrPC 412
+  453: false, // CrPC 413
+  454: false, // CrPC 414
+  455: false, // CrPC 415
+  456: false, // CrPC 416
+  457: false, // CrPC 417
+  458: false, // CrPC 418
+  459: false, // CrPC 419
+  460: false, // CrPC 420
+  461: { crpc: '421', marks: { 1: [['but no such payment has been made', 'new']] } },
+  462: false, // CrPC 422
+  463: false, // CrPC 423
+  464: { crpc: '424', marks: { 3: [['bail bond', 'modified']] } },
+  465: false, // CrPC 425
+  466: false, // CrPC 426
+  467: false, // CrPC 427
+  468: false, // CrPC 428
+  469: false, // CrPC 429
+  470: false, // CrPC 430
+  471: false, // CrPC 431
+  473: false, // CrPC 432
+  474: { crpc: '433', marks: { 2: [['imprisonment for life', 'modified']], 3: [['less than seven years', 'modified']], 4: 'new', 5: [['for less than seven years', 'new']] } },
+  475: false, // CrPC 433A
+  476: false, // CrPC 434
+  477: { crpc: '435', marks: { 5: [['concurrence', 'modified']] } },
+  478: { crpc: '436', marks: { 2: [['bond', 'modified']], 3: [['bond', 'modified']], 5: [['bond or', 'new'], ['or bail bond', 'new']] } }, // the Explanation of CrPC 436(1) is missing from the text we hold; compared with its wording
+  479: { crpc: '436A', marks: { 1: [['or life imprisonment', 'new'], ['bail', 'modified']], 2: 'new', 3: [['bond', 'modified']], 6: 'new', 7: 'new' } }, // the Explanation of CrPC 436A is missing from the text we hold
+  480: { crpc: '437', marks: { 4: [['a child', 'modified']], 6: [['or for police custody beyond the first fifteen days', 'new']] } },
+  481: false, // CrPC 437A: not in the text we hold
+  482: { crpc: '438', marks: { 1: [['and that Court may, if it thinks fit, direct', 'modified']] } },
+  483: false, // CrPC 439
+  484: false, // CrPC 440
+  485: { crpc: '441', marks: { 1: [['bond or bail bond', 'modified'], ['bond or bail bond', 'modified']], 2: [['or bail bond', 'new']], 3: [['or bail bond', 'new']] } },
+  486: false, // CrPC 441A
+  487: { crpc: '442', marks: { 1: [['or bail bond', 'new']], 2: [['or bail bond', 'new']] } },
+  488: false, // CrPC 443
+  489: false, // CrPC 444
+  490: { crpc: '445', marks: { 1: [['bail bond', 'modified']] } },
+  491: false, // CrPC 446; the Explanation of CrPC 446(1) is missing from the text we hold
+  492: { crpc: '446A', marks: { 1: [['or bail bond', 'new']] } },
+  493: { crpc: '447', marks: { 1: [['bail', 'modified']] } },
+  494: { crpc: '448', marks: { 1: [['child', 'modified']] } },
+  495: false, // CrPC 449
+  496: false, // CrPC 450
+  497: { crpc: '451', marks: { 1: [['or the Magistrate empowered to take cognizance or commit the case for trial', 'new'], ['any investigation', 'modified'], ['or the Magistrate', 'new'], ['investigation', 'new'], ['or the Magistrate', 'new']], 5: 'new', 6: 'new', 7: 'new', 8: 'new' } }, // the Explanation of CrPC 451 is missing from the text we hold
+  498: { crpc: '452', marks: { 1: [['investigation', 'new'], ['case', 'modified'], ['or the Magistrate', 'new']], 2: [['securities', 'modified'], ['or the Magistrate', 'new']] } },
+  499: { crpc: '453', marks: { 1: [['within six months from the date of such order.', 'new']] } },
+  500: { crpc: '454', marks: { 1: [['or Magistrate', 'new']] } },
+  501: false, // CrPC 455
+  502: { crpc: '456', marks: { 1: [['use of', 'new'], ['use of', 'new']] } },
+  503: false, // CrPC 457
+  504: { crpc: '458', marks: { 1: [['the State Government', 'new', 2], ['may, by rules, provide.', 'modified']] } },
+  505: { crpc: '459', marks: { 1: [['ten thousand', 'modified']] } },
+  506: false, // CrPC 460
+  507: false, // CrPC 461
+  508: false, // CrPC 462
+  509: false, // CrPC 463
+  510: false, // CrPC 464
+  511: false, // CrPC 465
+  512: false, // CrPC 466
+  513: false, // CrPC 467
+  514: { crpc: '468', marks: { 7: 'new' } },
+  515: false, // CrPC 469
+  516: false, // CrPC 470; the Explanation of CrPC 470(3) is missing from the text we hold
+  517: false, // CrPC 471; its Explanation is missing from the text we hold
+  518: false, // CrPC 472
+  519: false, // CrPC 473
+  520: false, // CrPC 474
+  521: { crpc: '475', marks: { 1: [['army', 'modified'], ['army', 'modified']] } }, // the Explanation of CrPC 475(1) is missing from the text we hold
+  522: false, // CrPC 476
+  523: { crpc: '477', marks: { 5: [['provided by rules made by the State Government.', 'modified']] } },
+  524: false, // CrPC 478
+  525: false, // CrPC 479; its Explanation is missing from the text we hold
+  526: { crpc: '480', marks: { 1: [['advocate', 'modified']] } },
+  527: false, // CrPC 481
+  528: false, // CrPC 482
+  529: { crpc: '483', marks: { 1: [['Courts of Session and', 'new'], ['the Judges and', 'modified']] } },
+  531: { crpc: '484', marks: { 4: [['provided by rules', 'modified'], ['specified', 'modified']], 6: [['specified', 'modified'], ['specified', 'modified']] } },
 };
