@@ -5,25 +5,21 @@ import crpcdata from '@/routes/(tabs)/bnss/crpcdata';
 import { getSectionByNumber, notFoundSection, textForm } from '@/utility/lawText';
 import type { ActSection } from '@/content/types';
 import { loadSource, words } from '../support/sources';
+import { describeOldLawForm, firstMiss, type SourceSection } from '../support/oldLaw';
 
-type SourceSection = { number: string; heading: string; paragraphs: { level: number; text: string }[] };
 const source = loadSource<{ sections: SourceSection[] }>('crpc.json');
 const allSections = crpcdata.flatMap((c) => c.sections);
 
-/** Numeric part and letters of a section number, for act order. */
-function orderKey(n: string | number): [number, string] {
-  const m = /^(\d+)([A-Z]*)$/.exec(textForm(n));
-  if (!m) throw new Error(`bad section number ${String(n)}`);
-  return [Number(m[1]), m[2]];
-}
-const before = (a: [number, string], b: [number, string]) => a[0] < b[0] || (a[0] === b[0] && a[1] < b[1]);
+describeOldLawForm('CrPC', {
+  text: crpcdata,
+  source,
+  chapters: 37,
+  headingEnd: /\.$/,
+  levels: [0, 2, 4, 6],
+  labelled: { pattern: /^\(\d+[A-Z]*\)/, holds: (blanks) => blanks === 2, says: 'a numbered sub-section at level 2' },
+});
 
 describe('CrPC census', () => {
-  it.each([[37]])('holds %i chapters numbered 1 onwards', (count) => {
-    expect(crpcdata).toHaveLength(count);
-    expect(crpcdata.map((c) => c.chapter_no)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
-  });
-
   it.each([
     [1, 'INTRODUCTION.', [1, 2, 3, 4, 5], 5],
     [2, 'CONSTITUTION OF CRIMINAL COURTS AND OFFICES', [...Array.from({ length: 20 }, (_, i) => 6 + i), '25A'], 21],
@@ -32,60 +28,6 @@ describe('CrPC census', () => {
     expect(chapter.cheading).toBe(cheading);
     expect(chapter.sections.map((s) => s.section_no)).toEqual(numbers);
     expect(chapter.sections).toHaveLength(count);
-  });
-
-  it('keeps every section number once, rising through the act, a lettered one after its base', () => {
-    const numbers = allSections.map((s) => textForm(s.section_no));
-    expect(new Set(numbers).size).toBe(numbers.length);
-    for (let i = 1; i < allSections.length; i += 1) {
-      expect(before(orderKey(allSections[i - 1].section_no), orderKey(allSections[i].section_no))).toBe(true);
-    }
-  });
-
-  it('holds every section of the source under its own number', () => {
-    const numbers = new Set(allSections.map((s) => textForm(s.section_no)));
-    expect(source.sections.filter((s) => !numbers.has(s.number))).toEqual([]);
-  });
-
-  it.each([
-    ['chapter', () => crpcdata.map((c) => Object.keys(c)), ['chapter_no', 'cheading', 'sections']],
-    ['section', () => allSections.map((s) => Object.keys(s)), ['section_no', 'heading', 'paragraphs']],
-  ])('writes the %s keys in order', (_kind, keysOf, expected) => {
-    for (const keys of keysOf()) expect(keys).toEqual(expected);
-  });
-
-  it('stores a plain section number as a number and a lettered one as a string', () => {
-    for (const s of allSections) {
-      if (/^\d+$/.test(textForm(s.section_no))) expect(typeof s.section_no).toBe('number');
-      else expect(s.section_no).toMatch(/^\d+[A-Z]{1,2}$/);
-    }
-  });
-
-  it('holds plain strings only: a heading ending in a full stop, at least one non-empty paragraph, no tab or line break', () => {
-    for (const s of allSections) {
-      expect(typeof s.heading).toBe('string');
-      expect(s.heading as string).toMatch(/\.$/);
-      expect(s.paragraphs.length).toBeGreaterThan(0);
-      for (const p of [s.heading, ...s.paragraphs]) {
-        expect(typeof p).toBe('string');
-        expect(p as string).not.toMatch(/[\t\r\n]/);
-      }
-      for (const p of s.paragraphs) expect((p as string).trim()).not.toBe('');
-    }
-  });
-
-  it('gives clause levels as 0, 2, 4, 6 or 8 leading blanks, labels at the levels the act uses', () => {
-    const levels = new Set<number>();
-    for (const s of allSections) {
-      for (const p of s.paragraphs as string[]) {
-        const blanks = /^ */.exec(p)![0].length;
-        levels.add(blanks);
-        // a numbered sub-section always stands at level 2
-        if (/^\(\d+[A-Z]*\)/.test(p.trim())) expect(blanks).toBe(2);
-      }
-    }
-    expect([...levels].every((l) => [0, 2, 4, 6, 8].includes(l))).toBe(true);
-    expect(levels).toEqual(new Set([0, 2, 4, 6]));
   });
 });
 
@@ -143,17 +85,6 @@ describe('CrPC wording against the source', () => {
     ['321', 'The Magistrate to whom the case is submitted'],
   ];
   const byNumber = new Map<string, ActSection>(allSections.map((s) => [textForm(s.section_no), s]));
-
-  /** Index past the end of `needle` as a subsequence of `hay`, or -1 with the first word missed. */
-  function firstMiss(hay: string[], needle: string[]): string | null {
-    let j = 0;
-    for (const w of needle) {
-      while (j < hay.length && hay[j] !== w) j += 1;
-      if (j === hay.length) return w;
-      j += 1;
-    }
-    return null;
-  }
 
   it.each(source.sections.map((s) => [s.number, s] as const))('section %s keeps every source word in order', (n, src) => {
     const data = byNumber.get(n)!;
