@@ -8,7 +8,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { checkForm, sectionNo, writeAct } from './emit.mjs';
+import { assembleChapters, checkForm, sectionNo, writeAct } from './emit.mjs';
 import { restructure } from './structure.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -312,39 +312,29 @@ function clean(sec) {
 }
 
 function build() {
-  const byNumber = new Map(source.sections.map((s) => [s.number, s]));
-  const order = source.sections.map((s) => s.number);
-  for (const r of RESTORED_SECTIONS) order.splice(order.indexOf(r.after) + 1, 0, String(r.section_no));
-
-  const chapters = CHAPTERS.map(([, , cheading], i) => ({ chapter_no: i + 1, cheading, sections: [] }));
-  let ci = -1;
-  for (const n of order) {
-    const next = CHAPTERS[ci + 1];
-    if (next && next[1] === n) ci += 1;
-    const restored = RESTORED_SECTIONS.find((r) => String(r.section_no) === n);
-    if (restored) {
-      chapters[ci].sections.push({ section_no: restored.section_no, heading: restored.heading, paragraphs: restored.paragraphs });
-      continue;
-    }
-    const sec = byNumber.get(n);
-    const paras = clean(sec);
-    const shape = SHAPES[n] ?? {};
-    const unitFix = Object.fromEntries(paras.flatMap((p, i) => (p.fix ? [[i, p.fix]] : [])));
-    const out = restructure(paras, { ...shape, fix: { ...(n === '320' ? tableCells(paras) : shape.fix), ...unitFix } });
-    if (process.argv.includes(`--show=${n}`)) {
-      paras.forEach((p, i) => console.log(i, p.level, '|', p.text.slice(0, 90)));
-      out.forEach((p) => console.log('   >', p.slice(0, 110)));
-    }
-    for (const [s, after, level, text] of RESTORED_PASSAGES) {
-      if (s !== n) continue;
-      const at = out.findIndex((p) => p.includes(after));
-      if (at < 0) throw new Error(`RESTORED_PASSAGES: ${n} "${after}" not found`);
-      out.splice(at + 1, 0, ' '.repeat(level) + text);
-    }
-    const heading = HEADINGS[n] ?? (/[.]$/.test(sec.heading) ? sec.heading : `${sec.heading}.`);
-    chapters[ci].sections.push({ section_no: sectionNo(n), heading, paragraphs: out });
-  }
-  return chapters;
+  return assembleChapters({
+    source,
+    chapterTable: CHAPTERS,
+    restored: RESTORED_SECTIONS,
+    section: (n, sec) => {
+      const paras = clean(sec);
+      const shape = SHAPES[n] ?? {};
+      const unitFix = Object.fromEntries(paras.flatMap((p, i) => (p.fix ? [[i, p.fix]] : [])));
+      const out = restructure(paras, { ...shape, fix: { ...(n === '320' ? tableCells(paras) : shape.fix), ...unitFix } });
+      if (process.argv.includes(`--show=${n}`)) {
+        paras.forEach((p, i) => console.log(i, p.level, '|', p.text.slice(0, 90)));
+        out.forEach((p) => console.log('   >', p.slice(0, 110)));
+      }
+      for (const [s, after, level, text] of RESTORED_PASSAGES) {
+        if (s !== n) continue;
+        const at = out.findIndex((p) => p.includes(after));
+        if (at < 0) throw new Error(`RESTORED_PASSAGES: ${n} "${after}" not found`);
+        out.splice(at + 1, 0, ' '.repeat(level) + text);
+      }
+      const heading = HEADINGS[n] ?? (/[.]$/.test(sec.heading) ? sec.heading : `${sec.heading}.`);
+      return { section_no: sectionNo(n), heading, paragraphs: out };
+    },
+  });
 }
 
 const chapters = build();

@@ -40,6 +40,29 @@ export function chapterModule({ actTitle, roman, chapter }) {
   return out.join('\n');
 }
 
+/**
+ * Walks the source's sections in act order, restored sections slotted in after
+ * the section they follow, into the chapters of the act (each chapter table
+ * entry: [roman, first section, heading]). `section(number, sourceSection)`
+ * builds the record of a section the source has.
+ */
+export function assembleChapters({ source, chapterTable, restored, section }) {
+  const byNumber = new Map(source.sections.map((s) => [s.number, s]));
+  const order = source.sections.map((s) => s.number);
+  for (const r of restored) order.splice(order.indexOf(r.after) + 1, 0, String(r.section_no));
+  const chapters = chapterTable.map(([, , cheading], i) => ({ chapter_no: i + 1, cheading, sections: [] }));
+  let ci = -1;
+  for (const n of order) {
+    const next = chapterTable[ci + 1];
+    if (next && next[1] === n) ci += 1;
+    const r = restored.find((x) => String(x.section_no) === n);
+    chapters[ci].sections.push(
+      r ? { section_no: r.section_no, heading: r.heading, paragraphs: r.paragraphs } : section(n, byNumber.get(n)),
+    );
+  }
+  return chapters;
+}
+
 export function writeAct({ contentDir, routeFile, exportName, actTitle, chapters, romans }) {
   mkdirSync(contentDir, { recursive: true });
   const imports = [];

@@ -8,7 +8,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { checkForm, sectionNo, writeAct } from '../crpc/emit.mjs';
+import { assembleChapters, checkForm, sectionNo, writeAct } from '../crpc/emit.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = resolve(here, '../..');
@@ -129,25 +129,16 @@ function shape(number, paras) {
 }
 
 function build() {
-  const byNumber = new Map(source.sections.map((s) => [s.number, s]));
-  const order = source.sections.map((s) => s.number);
-  for (const r of RESTORED_SECTIONS) order.splice(order.indexOf(r.after) + 1, 0, String(r.section_no));
-  const chapters = CHAPTERS.map(([, , cheading], i) => ({ chapter_no: i + 1, cheading, sections: [] }));
-  let ci = -1;
-  for (const num of order) {
-    const next = CHAPTERS[ci + 1];
-    if (next && next[1] === num) ci += 1;
-    const restored = RESTORED_SECTIONS.find((r) => String(r.section_no) === num);
-    if (restored) {
-      chapters[ci].sections.push({ section_no: restored.section_no, heading: restored.heading, paragraphs: restored.paragraphs });
-      continue;
-    }
-    const sec = byNumber.get(num);
-    const paras = shape(num, clean(sec));
-    const heading = HEADINGS[num] ?? (/[.\]]$/.test(sec.heading) ? sec.heading : `${sec.heading}.`);
-    chapters[ci].sections.push({ section_no: sectionNo(num), heading, paragraphs: paras });
-  }
-  return chapters;
+  return assembleChapters({
+    source,
+    chapterTable: CHAPTERS,
+    restored: RESTORED_SECTIONS,
+    section: (num, sec) => {
+      const paras = shape(num, clean(sec));
+      const heading = HEADINGS[num] ?? (/[.\]]$/.test(sec.heading) ? sec.heading : `${sec.heading}.`);
+      return { section_no: sectionNo(num), heading, paragraphs: paras };
+    },
+  });
 }
 
 const chapters = build();
