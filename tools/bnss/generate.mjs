@@ -66,44 +66,44 @@ function partsCode(parts) {
 
 const used = new Set();
 
-function paragraphCode(p, spec, n, i) {
+function paragraphCode(p, layout, n, i) {
   if (p.header) {
     used.add('header');
     return p.table === 1 ? 'firstTableHeader' : 'secondTableHeader';
   }
   if (p.row) {
     used.add('row');
-    const first = p.table === 1 && spec?.firstRow;
+    const first = p.table === 1 && layout?.firstRow;
     return `bodyRow(${p.row.map(lit).join(', ')}${first ? ', true' : ''})`;
   }
   const text = ' '.repeat(p.indent) + p.text;
-  if (!spec) return lit(text);
-  if (spec.parts) {
+  if (!layout) return lit(text);
+  if (layout.parts) {
     used.add('para');
-    const parts = spec.parts.map((x) => (typeof x === 'string' ? x : x));
+    const parts = [...layout.parts];
     parts[0] = ' '.repeat(p.indent) + parts[0];
     parts.forEach((x) => typeof x !== 'string' && used.add(markFn(x[1])));
     return `para(${partsCode(parts)})`;
   }
-  if (spec.whole) {
-    const extra = spec.marginLeft ? `, { marginLeft: ${spec.marginLeft} }` : '';
-    if (spec.base === 'body') {
-      used.add('text').add('bodyParagraph').add(markConst(spec.whole));
-      return `text({ ...bodyParagraph, ...${markConst(spec.whole)} }, ${lit(text)})`;
+  if (layout.whole) {
+    const extra = layout.marginLeft ? `, { marginLeft: ${layout.marginLeft} }` : '';
+    if (layout.base === 'body') {
+      used.add('text').add('bodyParagraph').add(markConst(layout.whole));
+      return `text({ ...bodyParagraph, ...${markConst(layout.whole)} }, ${lit(text)})`;
     }
-    used.add(markConst(spec.whole));
-    if (spec.runs?.length) {
+    used.add(markConst(layout.whole));
+    if (layout.runs?.length) {
       used.add('text').add('markedParagraph');
-      const parts = splitRuns(text, spec.runs, n, i);
+      const parts = splitRuns(text, layout.runs, n, i);
       parts.forEach((x) => typeof x !== 'string' && used.add(markFn(x[1])));
-      const style = `{ ...markedParagraph, ...${markConst(spec.whole)}${spec.marginLeft ? `, marginLeft: ${spec.marginLeft}` : ''} }`;
+      const style = `{ ...markedParagraph, ...${markConst(layout.whole)}${layout.marginLeft ? `, marginLeft: ${layout.marginLeft}` : ''} }`;
       return `text(${style}, ${partsCode(parts)})`;
     }
     used.add('markedPara');
-    return `markedPara(${markConst(spec.whole)}, ${lit(text)}${extra})`;
+    return `markedPara(${markConst(layout.whole)}, ${lit(text)}${extra})`;
   }
   used.add('para');
-  const parts = splitShared(splitRuns(text, spec.runs, n, i));
+  const parts = splitShared(splitRuns(text, layout.runs, n, i));
   parts.forEach((x) => typeof x !== 'string' && used.add(markFn(x[1])));
   return `para(${partsCode(parts)})`;
 }
@@ -120,13 +120,13 @@ function sectionCode(sec) {
   let firstRowDone = false;
   sec.paras.forEach((p, k) => {
     const i = k + 1;
-    let spec = marks.paras?.[i];
-    if (!spec && marks.allWhole) spec = { whole: marks.allWhole };
+    let layout = marks.paras?.[i];
+    if (!layout && marks.allWhole) layout = { whole: marks.allWhole };
     if (p.row && p.table === 1 && !firstRowDone) {
       firstRowDone = true;
-      spec = { firstRow: true };
+      layout = { firstRow: true };
     }
-    lines.push(`        ${paragraphCode(p, spec, sec.number, i)},`);
+    lines.push(`        ${paragraphCode(p, layout, sec.number, i)},`);
   });
   lines.push('      ],', '    },');
   return lines.join('\n');
