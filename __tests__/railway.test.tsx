@@ -52,10 +52,15 @@ describe('railway section lists', () => {
     expect(screen).toHavePathnameWithParams('/rlyact/rlyactSectionDetail?chapter_no=15&section_no=180A');
   });
 
-  it('the Velmora Act list finds 15A inside the record of section 15', async () => {
-    await startApp('/qav/qavall');
-    type('Search...', '15A');
-    expect(numbersOf('section-list')).toContain('15');
+  it.each<[string, string, string[]]>([
+    ['/qav/qavall', '15A', ['15']],
+    ['/qav/qavall', '16A', ['16']],
+    ['/qav/qavall', 'Omitted', ['5']],
+    ['/rpup/rpupall', 'Omitted', ['15']],
+  ])('%s searched for %p keeps %p', async (path, query, kept) => {
+    await startApp(path);
+    type('Search...', query);
+    expect(numbersOf('section-list')).toEqual(kept);
   });
 
   it.each<[string, string, boolean]>([
