@@ -33,7 +33,7 @@ export function ChaptersScreen({ act }: { act: NewLawKey }) {
   const { text, chapterSearchPlaceholder, sectionListPath } = newLawReaders[act];
   const [searchText, setSearchText] = useState('');
   const legend = useCollapsingLegend();
-  const chapters = filterChapters(text as readonly { chapter_no: number | string; heading: string }[], searchText);
+  const chapters = filterChapters(text, searchText);
   return (
     <View style={listStyles.container}>
       <ThemedTextInput value={searchText} onChangeText={setSearchText} placeholder={chapterSearchPlaceholder} />

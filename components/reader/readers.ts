@@ -1,7 +1,7 @@
 // The reader table: what differs between the BNS, BNSS and BSA readers and
 // between the old-law section views. Screens take one entry each.
 import type { Href } from 'expo-router';
-import type { LawText } from '@/content/types';
+import type { ActChapter, LawText } from '@/content/types';
 import bnsDataCL from '@/routes/(tabs)/bns/bnsDataCL';
 import ipfdataformat from '@/routes/(tabs)/bns/ipfdataformat';
 import bnssDataCL from '@/routes/(tabs)/bnss/bnssDataCL';
@@ -12,7 +12,7 @@ import ieadata from '@/routes/(tabs)/bsa/ieadata';
 export type NewLawKey = 'bns' | 'bnss' | 'bsa';
 
 export interface NewLawReader {
-  text: LawText;
+  text: readonly ActChapter[];
   /** Placeholder of the chapter list's search box. */
   chapterSearchPlaceholder: string;
   /** The section list of one chapter, opened from a chapter row. */
