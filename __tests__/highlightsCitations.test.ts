@@ -1,6 +1,6 @@
 // Every section, rule and clause our wording cites exists in the act it names,
 // and the counts it gives match the texts and the correspondence tables.
-import { isStyledText, type TextItem } from '@/components/text/types';
+import { isStyledText, type TextItem } from '@/text/types';
 import { keyHighlights as bnsList } from '@/content/highlights/bnsKeyHighlights';
 import { keyHighlights as bnssList } from '@/content/highlights/bnssKeyHighlights';
 import { keyHighlights as bsaList } from '@/content/highlights/bsaKeyHighlights';

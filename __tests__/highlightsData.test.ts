@@ -1,5 +1,5 @@
 // The content of the highlights and overview pages: forms, counts, fixed texts and styles.
-import { isStyledText, type StyledText, type TextItem } from '@/components/text/types';
+import { isStyledText, type StyledText, type TextItem } from '@/text/types';
 import { keyHighlights as bnsList } from '@/content/highlights/bnsKeyHighlights';
 import { keyHighlights as bnssList } from '@/content/highlights/bnssKeyHighlights';
 import { keyHighlights as bsaList } from '@/content/highlights/bsaKeyHighlights';

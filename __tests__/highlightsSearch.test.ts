@@ -1,7 +1,7 @@
 // The searches of the key highlights pages and the provisions pages.
 import { filterHighlights } from '@/components/highlights/KeyHighlightsPage';
 import { filterProvisions } from '@/components/highlights/ProvisionsPage';
-import { isStyledText, type StyledText, type TextItem } from '@/components/text/types';
+import { isStyledText, type StyledText, type TextItem } from '@/text/types';
 import { keyHighlights as bns } from '@/content/highlights/bnsKeyHighlights';
 import { keyHighlights as bnss } from '@/content/highlights/bnssKeyHighlights';
 import { keyHighlights as bsa } from '@/content/highlights/bsaKeyHighlights';

@@ -1,4 +1,4 @@
-import { added, modified, para } from '@/components/text/build';
+import { added, modified, para } from '@/text/build';
 import type { ActChapter } from '@/content/types';
 import {
   filterChapters,

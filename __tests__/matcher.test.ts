@@ -1,5 +1,5 @@
-import { added, modified, para, row, text } from '@/components/text/build';
-import type { StyledText } from '@/components/text/types';
+import { added, modified, para, row, text } from '@/text/build';
+import type { StyledText } from '@/text/types';
 import { checkChildrenForMatch, getFilterdedMatch } from '@/utility/matcher';
 
 const heading = modified('Punishment for theft.');

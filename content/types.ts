@@ -1,5 +1,5 @@
 // The law-text record form shared by every act the app holds (plain data).
-import type { TextItem } from '@/components/text/types';
+import type { TextItem } from '@/text/types';
 
 export type ActNumber = number | string;
 

@@ -1,7 +1,7 @@
 // Law-text lookups shared by every reader. Pure functions over constant data;
 // route parameters arrive as strings and are compared with the text form of
 // the stored numbers, exactly (case heeded, nothing trimmed).
-import type { TextItem } from '@/components/text/types';
+import type { TextItem } from '@/text/types';
 import type { ActNumber, ActSection, LawText } from '@/content/types';
 import { matchLower } from './matcher';
 

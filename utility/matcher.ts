@@ -1,6 +1,6 @@
 // The one text matcher behind every search box: a case-insensitive substring
 // test against a TextItem, looking into nested styled runs. Pure functions.
-import { isStyledText, type TextItem } from '@/components/text/types';
+import { isStyledText, type TextItem } from '@/text/types';
 
 /** Walks children depth first; `lowerTerm` is already lower-cased. */
 function containsLower(children: unknown, lowerTerm: string): boolean {

@@ -1,8 +1,8 @@
 // Census of the BNS law text: the chapter table, the totals, where the change
 // marks stand, indentation, how paragraphs open, heading forms, sizes and
 // element shapes, all computed from the data itself.
-import { bodyParagraph, deletedRun, markedParagraph, modifiedRun, newRun } from '@/components/text/marks';
-import { isStyledText, type StyledText, type TextItem } from '@/components/text/types';
+import { bodyParagraph, deletedRun, markedParagraph, modifiedRun, newRun } from '@/text/marks';
+import { isStyledText, type StyledText, type TextItem } from '@/text/types';
 import type { ActChapter, ActSection } from '@/content/types';
 import bnsDataCL from '@/routes/(tabs)/bns/bnsDataCL';
 import { plainText } from '../support/sources';

@@ -1,7 +1,7 @@
 // The BNS text as the readers reach it: through the law-text lookups and the
 // text matcher, with the wording that decides each case.
-import { markedParagraph, newRun } from '@/components/text/marks';
-import { isStyledText, type StyledText, type TextItem } from '@/components/text/types';
+import { markedParagraph, newRun } from '@/text/marks';
+import { isStyledText, type StyledText, type TextItem } from '@/text/types';
 import type { ActSection } from '@/content/types';
 import bnsDataCL from '@/routes/(tabs)/bns/bnsDataCL';
 import {

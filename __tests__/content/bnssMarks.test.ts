@@ -1,8 +1,8 @@
 // Change marks of the BNSS text against the CrPC: the places the app fixes by
 // hand, and sanity rules for the marks of the whole act.
 import bnssDataCL from '@/routes/(tabs)/bnss/bnssDataCL';
-import { bodyParagraph, markedParagraph, modifiedRun, newRun } from '@/components/text/marks';
-import { isStyledText, type StyledText, type TextItem } from '@/components/text/types';
+import { bodyParagraph, markedParagraph, modifiedRun, newRun } from '@/text/marks';
+import { isStyledText, type StyledText, type TextItem } from '@/text/types';
 import type { ActSection } from '@/content/types';
 import { loadSource, plainText } from '../support/sources';
 

@@ -1,6 +1,6 @@
 // Searching the BNSS text through the app's own lookups and matcher.
 import bnssDataCL from '@/routes/(tabs)/bnss/bnssDataCL';
-import type { StyledText, TextItem } from '@/components/text/types';
+import type { StyledText, TextItem } from '@/text/types';
 import { getAllSections, getFilterdedParagraphs, getSectionByNumber, getSectionsByChapterNo } from '@/utility/lawText';
 import { getFilterdedMatch } from '@/utility/matcher';
 

@@ -1,8 +1,8 @@
 // The BNSS law text: its shape, the figures of the sections the app fixes by
 // hand, and its wording against the published act.
 import bnssDataCL from '@/routes/(tabs)/bnss/bnssDataCL';
-import { bodyParagraph, markedParagraph, modifiedRun, newRun } from '@/components/text/marks';
-import { isStyledText, type StyledText, type TextItem } from '@/components/text/types';
+import { bodyParagraph, markedParagraph, modifiedRun, newRun } from '@/text/marks';
+import { isStyledText, type StyledText, type TextItem } from '@/text/types';
 import type { ActSection } from '@/content/types';
 import { loadSource, plainText, words } from '../support/sources';
 

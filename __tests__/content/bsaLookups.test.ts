@@ -1,8 +1,8 @@
 // The BSA text through the readers' own lookups and matcher: chapter lists,
 // sections found under their chapter, and searches that meet marked wording.
 import bsaDataCL from '@/routes/(tabs)/bsa/bsaDataCL';
-import { modifiedRun, newRun } from '@/components/text/marks';
-import { isStyledText, type StyledText, type TextItem } from '@/components/text/types';
+import { modifiedRun, newRun } from '@/text/marks';
+import { isStyledText, type StyledText, type TextItem } from '@/text/types';
 import {
   getAllSections,
   getFilterdedParagraphs,

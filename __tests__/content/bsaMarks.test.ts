@@ -2,8 +2,8 @@
 // of sections 1 to 17 as the app fixes them, and checks on every mark of the act
 // against the BSA-IEA correspondence table and the IEA wording.
 import bsaDataCL from '@/routes/(tabs)/bsa/bsaDataCL';
-import { bodyParagraph, deletedRun, markedParagraph, modifiedRun, newRun } from '@/components/text/marks';
-import { isStyledText, type StyledChild, type StyledText, type TextItem } from '@/components/text/types';
+import { bodyParagraph, deletedRun, markedParagraph, modifiedRun, newRun } from '@/text/marks';
+import { isStyledText, type StyledChild, type StyledText, type TextItem } from '@/text/types';
 import type { ActSection } from '@/content/types';
 import { loadSource, plainText, words } from '../support/sources';
 

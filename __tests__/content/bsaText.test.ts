@@ -4,8 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import bsaDataCL from '@/routes/(tabs)/bsa/bsaDataCL';
 import * as bsaDataModule from '@/routes/(tabs)/bsa/bsaDataCL';
-import { modifiedRun, newRun } from '@/components/text/marks';
-import { isStyledText, type TextItem } from '@/components/text/types';
+import { modifiedRun, newRun } from '@/text/marks';
+import { isStyledText, type TextItem } from '@/text/types';
 import type { ActSection } from '@/content/types';
 import { loadSource, plainText } from '../support/sources';
 

@@ -1,5 +1,5 @@
 // The IPC text: its census, its numbering, its lookups and its wording
-// against the published act in shared/sources/ipc.json.
+// against the published act in sources/ipc.json.
 import ipc from '@/routes/(tabs)/bns/ipfdataformat';
 import type { ActSection } from '@/content/types';
 import { getSectionByNumber, getSectionsByChapterNo, textForm } from '@/utility/lawText';

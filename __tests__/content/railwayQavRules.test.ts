@@ -5,7 +5,7 @@ import qavruledata from '@/routes/(tabs)/qavrule/qavruledata';
 import * as currentModule from '@/routes/(tabs)/qavrule/qavruledata';
 import dated from '@/routes/(tabs)/qavrule/qavruledata_as_on_8_7_24';
 import * as datedModule from '@/routes/(tabs)/qavrule/qavruledata_as_on_8_7_24';
-import { isStyledText, type TextItem } from '@/components/text/types';
+import { isStyledText, type TextItem } from '@/text/types';
 import type { ActChapter, ActSection } from '@/content/types';
 import { getFilterdedParagraphs, getParagraphs, getSectionsByChapterNo, textForm } from '@/utility/lawText';
 import { getFilterdedMatch } from '@/utility/matcher';

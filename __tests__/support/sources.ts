@@ -1,10 +1,10 @@
-// Helpers for the content tests: the published wording in ../shared/sources and
+// Helpers for the content tests: the published wording in sources/ and
 // ways to compare it, word by word, with the app's own records.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { isStyledText, type TextItem } from '@/components/text/types';
+import { isStyledText, type TextItem } from '@/text/types';
 
-export const sourcesDir = resolve(__dirname, '../../../shared/sources');
+export const sourcesDir = resolve(__dirname, '../../sources');
 
 export function loadSource<T = any>(file: string): T {
   return JSON.parse(readFileSync(join(sourcesDir, file), 'utf8')) as T;

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStoreBackAction } from '@/components/header/useStoreBackAction';
 import { StoredParagraph } from '@/components/text/StoredText';
-import { isStyledText, type TextItem } from '@/components/text/types';
+import { isStyledText, type TextItem } from '@/text/types';
 import { Collapsible } from '@/components/widgets/Collapsible';
 import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
 import { colours } from '@/components/theme';

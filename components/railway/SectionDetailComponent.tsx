@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SectionCard } from '@/components/reader/SectionDetailComponent';
-import type { TextItem } from '@/components/text/types';
+import type { TextItem } from '@/text/types';
 import { Collapsible } from '@/components/widgets/Collapsible';
 import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { StoredHeading } from '@/components/text/StoredText';
-import type { TextItem } from '@/components/text/types';
+import type { TextItem } from '@/text/types';
 import { colours } from '@/components/theme';
 
 export interface ListRowProps {

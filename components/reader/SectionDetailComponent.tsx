@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StoredHeading, StoredParagraph } from '@/components/text/StoredText';
-import type { TextItem } from '@/components/text/types';
+import type { TextItem } from '@/text/types';
 import { Collapsible } from '@/components/widgets/Collapsible';
 import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
 import { CollapsingLegend, useCollapsingLegend } from './CollapsingLegend';

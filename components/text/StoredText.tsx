@@ -1,7 +1,7 @@
 // The reading rule: how every reader shows a stored TextItem.
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { isStyledText, type StyledChildren, type StyledText, type TextItem } from './types';
+import { isStyledText, type StyledChildren, type StyledText, type TextItem } from '@/text/types';
 
 function renderChildren(children: StyledChildren | undefined): React.ReactNode {
   if (children === undefined) return null;

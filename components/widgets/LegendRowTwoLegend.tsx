@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { markColours } from '@/components/text/marks';
+import { markColours } from '@/text/marks';
 
 // Read once when the module loads.
 const squareSide = Dimensions.get('window').width * 0.035;

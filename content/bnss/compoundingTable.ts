@@ -2,8 +2,8 @@
 // paragraph entry: a row element of three bordered cells (offence, section of
 // the Bharatiya Nyaya Sanhita, person who may compound). Cells draw their own
 // borders; the first two leave out the right one so neighbours share a line.
-import { row, text } from '@/components/text/build';
-import type { StoredStyle, StyledText } from '@/components/text/types';
+import { row, text } from '@/text/build';
+import type { StoredStyle, StyledText } from '@/text/types';
 
 export const headerRowStyle = { flexDirection: 'row', width: '100%', paddingVertical: 0, marginTop: 5 } as const satisfies StoredStyle;
 export const bodyRowStyle = { flexDirection: 'row', paddingVertical: 0 } as const satisfies StoredStyle;

@@ -1,5 +1,5 @@
 // Key highlights of the Bharatiya Nyaya Sanhita, 2023 against the Indian Penal Code.
-import type { TextItem } from '@/components/text/types';
+import type { TextItem } from '@/text/types';
 import { bullet, heading, key, subHeading } from './parts';
 
 export const keyHighlights: readonly TextItem[] = [

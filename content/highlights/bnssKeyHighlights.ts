@@ -1,5 +1,5 @@
 // Key highlights of the Bharatiya Nagarik Suraksha Sanhita, 2023 against the Code of Criminal Procedure.
-import type { TextItem } from '@/components/text/types';
+import type { TextItem } from '@/text/types';
 import { bullet, firstHeading, heading, unfilledBullet } from './parts';
 
 export const keyHighlights: readonly TextItem[] = [

@@ -1,5 +1,5 @@
 // Key highlights of the Bharatiya Sakshya Adhiniyam, 2023 against the Indian Evidence Act, 1872.
-import type { TextItem } from '@/components/text/types';
+import type { TextItem } from '@/text/types';
 import { bullet, firstHeading, heading, plainRow, subHeading } from './parts';
 
 export const keyHighlights: readonly TextItem[] = [

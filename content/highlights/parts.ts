@@ -1,7 +1,7 @@
 // The stored pieces of the key highlights lists: headings, bullet rows, their
 // marks and point texts, and the green key-phrase runs.
-import { row, text } from '@/components/text/build';
-import type { StoredStyle, StyledChild, StyledText } from '@/components/text/types';
+import { row, text } from '@/text/build';
+import type { StoredStyle, StyledChild, StyledText } from '@/text/types';
 
 export const boldHeading = {
   fontSize: 18,

@@ -1,5 +1,5 @@
 // Record forms of the highlights and overview pages (plain data).
-import type { TextItem } from '@/components/text/types';
+import type { TextItem } from '@/text/types';
 
 /** One provision relevant to QAV working, on the BNS or the BSA page. */
 export interface QavProvision {

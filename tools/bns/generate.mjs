@@ -1,5 +1,5 @@
 // Writes the BNS chapter modules (content/bns/ch01.ts … ch20.ts) from the India
-// Code text of the Bharatiya Nyaya Sanhita, 2023 (shared/sources/bns.json).
+// Code text of the Bharatiya Nyaya Sanhita, 2023 (sources/bns.json).
 // Maintainer tool, not shipped in the app:
 //
 //   node tools/bns/generate.mjs          write the modules
@@ -11,6 +11,7 @@
 // - structure: the paragraph edits, heading forms and indentation exceptions
 //   of structure.mjs, and the indentation rules below;
 // - the change marks of markTable.mjs.
+import { sourcesDir } from '../sources.mjs';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
@@ -25,7 +26,7 @@ import { markTable } from './markTable.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = join(here, '..', '..');
-const sourcePath = join(repo, '..', 'shared', 'sources', 'bns.json');
+const sourcePath = join(sourcesDir, 'bns.json');
 
 // ---------------------------------------------------------------- typography
 
@@ -286,8 +287,8 @@ function moduleCode(chapter) {
   const last = chapter.sections[chapter.sections.length - 1].section_no;
   const range = first === last ? `section ${first}` : `sections ${first} to ${last}`;
   const imports = [
-    builders.length ? `import { ${builders.join(', ')} } from '@/components/text/build';` : null,
-    styles.length ? `import { ${styles.join(', ')} } from '@/components/text/marks';` : null,
+    builders.length ? `import { ${builders.join(', ')} } from '@/text/build';` : null,
+    styles.length ? `import { ${styles.join(', ')} } from '@/text/marks';` : null,
     `import type { ActChapter } from '@/content/types';`,
   ].filter(Boolean);
   return `// BNS chapter ${chapter.chapter_no}:${chapter.heading.startsWith(' ') ? '' : ' '}${chapter.heading} (${range}).

@@ -153,8 +153,8 @@ for (const ch of act.chapters) {
   const shared = [...sharedUsed].filter((x) => body.includes(x));
   const tables = ['firstTableHeader', 'secondTableHeader', 'bodyRow'].filter((x) => body.includes(x));
   const imports = [];
-  if (build.length) imports.push(`import { ${build.join(', ')} } from '@/components/text/build';`);
-  if (marks.length) imports.push(`import { ${marks.join(', ')} } from '@/components/text/marks';`);
+  if (build.length) imports.push(`import { ${build.join(', ')} } from '@/text/build';`);
+  if (marks.length) imports.push(`import { ${marks.join(', ')} } from '@/text/marks';`);
   imports.push(`import type { ActChapter } from '@/content/types';`);
   if (shared.length) imports.push(`import { ${shared.join(', ')} } from './shared';`);
   if (tables.length) imports.push(`import { ${tables.join(', ')} } from './compoundingTable';`);

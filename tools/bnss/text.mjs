@@ -1,4 +1,4 @@
-// Reads the published BNSS text (India Code, via shared/sources/bnss.json) and
+// Reads the published BNSS text (India Code, via sources/bnss.json) and
 // brings it into the app's paragraph form: the act's typography, one entry per
 // printed unit, and the leading blanks that indent each clause.
 import { readFileSync } from 'node:fs';
@@ -7,11 +7,9 @@ import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const repoRoot = resolve(here, '../..');
-export const sourcesDir = resolve(repoRoot, '../shared/sources');
+import { sourcesDir, loadSource as loadJson } from '../sources.mjs';
 
-export function loadJson(file) {
-  return JSON.parse(readFileSync(resolve(sourcesDir, file), 'utf8'));
-}
+export { sourcesDir, loadJson };
 
 /** The act's typography: em dashes, curly quotes and apostrophes, no footnote marks. */
 export function typography(raw) {

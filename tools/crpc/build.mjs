@@ -1,10 +1,11 @@
 // Generator of the CrPC 1973 text: reads the published wording
-// (../shared/sources/crpc.json) and writes content/crpc/chNN.ts and the route
+// (sources/crpc.json) and writes content/crpc/chNN.ts and the route
 // data file routes/(tabs)/bnss/crpcdata.ts.
 //
 //   node tools/crpc/build.mjs
 //
 // Every change to the source is listed in the tables below.
+import { sourcesDir } from '../sources.mjs';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,7 +14,7 @@ import { restructure } from './structure.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = resolve(here, '../..');
-const source = JSON.parse(readFileSync(resolve(repo, '../shared/sources/crpc.json'), 'utf8'));
+const source = JSON.parse(readFileSync(resolve(sourcesDir, 'crpc.json'), 'utf8'));
 
 // The act's chapters: Roman number, first section, title. Chapter VIIA
 // (105A–105L) is kept inside Chapter VII and Chapter XXIA (265A–265L) inside

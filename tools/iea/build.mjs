@@ -1,10 +1,11 @@
 // Generator of the Indian Evidence Act, 1872 text: reads the published
-// wording (../shared/sources/iea.json) and writes content/iea/chNN.ts and the
+// wording (sources/iea.json) and writes content/iea/chNN.ts and the
 // route data file routes/(tabs)/bsa/ieadata.ts.
 //
 //   node tools/iea/build.mjs
 //
 // Every change to the source is listed in the tables below.
+import { sourcesDir } from '../sources.mjs';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,7 +13,7 @@ import { assembleChapters, checkForm, sectionNo, writeAct } from '../crpc/emit.m
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = resolve(here, '../..');
-const source = JSON.parse(readFileSync(resolve(repo, '../shared/sources/iea.json'), 'utf8'));
+const source = JSON.parse(readFileSync(resolve(sourcesDir, 'iea.json'), 'utf8'));
 
 // The act's chapters: Roman number, first section, title.
 export const CHAPTERS = [

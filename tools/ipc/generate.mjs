@@ -1,5 +1,5 @@
 // Writes the IPC chapter modules (content/ipc/chNN.ts) and the registered data
-// file from the published wording in shared/sources/ipc.json. Maintainer tool,
+// file from the published wording in sources/ipc.json. Maintainer tool,
 // not shipped in the app.
 //
 //   node tools/ipc/generate.mjs            write the modules
@@ -18,6 +18,7 @@
 //      and marginal words cut off from their paragraph joined to it;
 //   5. the layout of each section: level and label per paragraph;
 //   6. restored sections.
+import { sourcesDir } from '../sources.mjs';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -36,7 +37,7 @@ import {
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = resolve(here, '../..');
-const sourceFile = resolve(repo, '../shared/sources/ipc.json');
+const sourceFile = resolve(sourcesDir, 'ipc.json');
 
 const ORDINALS =
   'First|Firstly|Secondly|Thirdly|Fourthly|Fifthly|Sixthly|Seventhly|Eighthly|Second|Third|Fourth|Fifth|Sixth|Seventh|Eighth|Ninth|Tenth|Eleventh|Twelfth|Proviso|Exception';

@@ -7,11 +7,9 @@ import { fileURLToPath } from 'node:url';
 
 export const toolDir = dirname(fileURLToPath(import.meta.url));
 export const repoDir = resolve(toolDir, '../..');
-export const sourcesDir = resolve(repoDir, '../shared/sources');
+import { sourcesDir, loadSource as readJson } from '../sources.mjs';
 
-export function readJson(name) {
-  return JSON.parse(readFileSync(resolve(sourcesDir, name), 'utf8'));
-}
+export { sourcesDir, readJson };
 
 // ---------------------------------------------------------------------------
 // Typography

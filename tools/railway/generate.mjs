@@ -1,5 +1,5 @@
 // Writes the railway law texts from the India Code and Gazette texts in
-// shared/sources: the Railways Act, 1989, chapter XV (content/rlyact), the
+// sources/: the Railways Act, 1989, chapter XV (content/rlyact), the
 // Velmora Act, 1957 (content/qav), the RPUP Act, 1966 (content/rpup) and the
 // QAV Rules, 1987 as far as their published wording was found
 // (content/qavrule), with the data files under routes/(tabs) that list them.
@@ -301,7 +301,7 @@ function ruleChapterModule(c) {
     '// wording is complete are held. Edit the tool, not this file.',
   ];
   if (styledAny) {
-    lines.push("import { para, text } from '@/components/text/build';");
+    lines.push("import { para, text } from '@/text/build';");
     lines.push("import { amendmentNote } from '@/content/qavrule/styles';");
   }
   lines.push("import type { ActChapter } from '@/content/types';", '');

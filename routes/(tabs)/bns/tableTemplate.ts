@@ -1,7 +1,7 @@
 // The pattern the compounding tables of BNSS section 359 are written after:
 // a one-cell header row, the first table's header row and a body row. Built
 // when the file loads and then dropped; nothing reads it.
-import { row, text } from '@/components/text/build';
+import { row, text } from '@/text/build';
 import {
   bodyRow,
   firstTableHeader,
