@@ -5,5 +5,6 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testTimeout: 30000,
   setupFiles: ['<rootDir>/__tests__/support/setup.tsx'],
+  setupFilesAfterEnv: ['<rootDir>/__tests__/support/consoleGuard.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
 };

@@ -23,7 +23,11 @@ describe('paths open their screens', () => {
     expect(screen.queryByText(notFoundText)).toBeNull();
   });
 
-  it.each(['/nope', '/bns/nope', '/bns/nope/deeper', '/nofolder/x', '/utility/Utils', '/bns/sampleData'])(
+  it.each([
+    '/nope', '/bns/nope', '/bns/nope/deeper', '/nofolder/x', '/utility/Utils', '/bns/sampleData',
+    // the app's own data files and a helper module with no default export
+    '/bns/bnsDataCL', '/qavrule/qavruledata', '/bnss/crpcdata', '/bns/tableTemplate',
+  ])(
     '%s shows the not-found screen, whose link returns Home',
     async (path) => {
       // A data file registered beside the screens holds a list, not a screen.
