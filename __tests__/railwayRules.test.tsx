@@ -4,7 +4,7 @@ import { press, pressChevron, startApp } from './support/app';
 
 // Rules run on across chapters; omitted rules have no paragraphs; an officer's
 // title joined by "*"; a styled paragraph.
-jest.mock('@/routes/(tabs)/qavrule/qavruledata', () => {
+jest.mock('@/content/qavrule', () => {
   const { text } = jest.requireActual('@/text/build');
   return {
     __esModule: true,

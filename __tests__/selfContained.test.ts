@@ -35,3 +35,10 @@ test('the copied sources hold every act and correspondence table the tools read'
     ]),
   );
 });
+
+test('every file that an npm script names is in the repo', () => {
+  const { scripts } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { scripts: Record<string, string> };
+  const named = Object.values(scripts).flatMap((line) => line.match(/tools\/[\w./-]+/g) ?? []);
+  expect(named.length).toBeGreaterThan(0);
+  expect(named.filter((path) => !statSync(join(root, path), { throwIfNoEntry: false })?.isFile())).toEqual([]);
+});

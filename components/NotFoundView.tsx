@@ -3,7 +3,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 // One constant object: the screen's options are set once, not at every render.
-const screenOptions = { title: 'Oops!' };
+// The header shows in an act's stack too, where a data file's path lands.
+const screenOptions = { title: 'Oops!', headerShown: true };
 
 /** Shown for any path that names no screen. */
 export function NotFoundView() {

@@ -64,6 +64,19 @@ describe('the web build', () => {
     await page.getByRole('link', { name: 'The Velmora Act 1957', exact: true }).waitFor();
   });
 
+  it.each(['/bns/bnsDataCL', '/qavrule/qavruledata', '/utility/Utils'])(
+    'the data-file path %s shows "Oops!" cleanly and its link returns Home',
+    async (path) => {
+      const { page, session } = ctx;
+      await page.goto(session.baseUrl + path);
+      await page.getByText("This screen doesn't exist.").waitFor({ timeout: 20000 });
+      expect(await seen(page)).toContain('Oops!');
+      await page.getByText('Go to home screen!').click();
+      await page.waitForURL((url) => url.pathname === '/');
+      await page.getByRole('link', { name: 'The Velmora Act 1957', exact: true }).waitFor();
+    },
+  );
+
   it('a deep link to an act menu loads that menu', async () => {
     const { page, session } = ctx;
     await page.goto(session.baseUrl + '/bsa');

@@ -1,10 +1,10 @@
 // The railway reader table: which text each railway screen reads and where it leads.
 import type { Href } from 'expo-router';
 import type { ActChapter } from '@/content/types';
-import qavdata from '@/routes/(tabs)/qav/qavdata';
-import qavruledata from '@/routes/(tabs)/qavrule/qavruledata';
-import rlyactdata from '@/routes/(tabs)/rlyact/rlyactdata';
-import rpupdata from '@/routes/(tabs)/rpup/rpupdata';
+import qavdata from '@/content/qav';
+import qavruledata from '@/content/qavrule';
+import rlyactdata from '@/content/rlyact';
+import rpupdata from '@/content/rpup';
 
 export type OneChapterAct = 'rlyact' | 'qav' | 'rpup';
 export type RailwayText = OneChapterAct | 'qavrule';

@@ -2,12 +2,12 @@
 // between the old-law section views. Screens take one entry each.
 import type { Href } from 'expo-router';
 import type { ActChapter, LawText } from '@/content/types';
-import bnsDataCL from '@/routes/(tabs)/bns/bnsDataCL';
-import ipfdataformat from '@/routes/(tabs)/bns/ipfdataformat';
-import bnssDataCL from '@/routes/(tabs)/bnss/bnssDataCL';
-import crpcdata from '@/routes/(tabs)/bnss/crpcdata';
-import bsaDataCL from '@/routes/(tabs)/bsa/bsaDataCL';
-import ieadata from '@/routes/(tabs)/bsa/ieadata';
+import bnsDataCL from '@/content/bns';
+import ipfdataformat from '@/content/ipc';
+import bnssDataCL from '@/content/bnss';
+import crpcdata from '@/content/crpc';
+import bsaDataCL from '@/content/bsa';
+import ieadata from '@/content/iea';
 
 export type NewLawKey = 'bns' | 'bnss' | 'bsa';
 

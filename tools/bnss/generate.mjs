@@ -1,5 +1,6 @@
 // Writes the BNSS law text of the app: content/bnss/chNN.ts (one module per
-// chapter), content/bnss/shared.ts and routes/(tabs)/bnss/bnssDataCL.ts.
+// chapter), content/bnss/shared.ts, the list content/bnss/index.ts and its data file
+// routes/(tabs)/bnss/bnssDataCL.ts.
 //
 //   node tools/bnss/propose.mjs && node tools/bnss/generate.mjs
 //
@@ -7,6 +8,7 @@
 // for the sections the app fixes by hand and from markTable.json for the rest.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { writeActList } from '../dataRoute.mjs';
 import { fixedMarks } from './fixedMarks.mjs';
 import { bnssSections, loadJson, repoRoot, romanToNumber, typography } from './text.mjs';
 
@@ -187,5 +189,10 @@ ${names.map((n) => `  ${n},`).join('\n')}
 
 export default bnssDataCL;
 `;
-writeFileSync(resolve(repoRoot, 'routes/(tabs)/bnss/bnssDataCL.ts'), dataSrc);
+writeActList({
+  contentDir: 'content/bnss',
+  routeFile: 'routes/(tabs)/bnss/bnssDataCL.ts',
+  what: 'The BNSS law text: the Bharatiya Nagarik Suraksha Sanhita, 2023, with its changes against the CrPC marked.',
+  source: dataSrc,
+});
 console.log(`wrote ${names.length} chapters, ${sections.length} sections`);

@@ -343,7 +343,7 @@ for (const entry of UNITS) if (!used.has(entry)) throw new Error(`UNITS: ${entry
 checkForm(chapters);
 writeAct({
   contentDir: join(repo, 'content/crpc'),
-  routeFile: join(repo, 'routes/(tabs)/bnss/crpcdata.ts'),
+  routeFile: 'routes/(tabs)/bnss/crpcdata.ts',
   exportName: 'crpcdata',
   actTitle: 'The Code of Criminal Procedure, 1973',
   chapters,

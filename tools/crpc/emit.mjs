@@ -1,6 +1,7 @@
 // Writes chapter modules of an old-law text: readable TypeScript, one
 // paragraph per line. Shared by the CrPC and IEA generators.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeActList } from '../dataRoute.mjs';
 import { join } from 'node:path';
 
 const lit = (s) => JSON.stringify(s);
@@ -82,7 +83,7 @@ export function writeAct({ contentDir, routeFile, exportName, actTitle, chapters
     `export default ${exportName};`,
     '',
   ].join('\n');
-  writeFileSync(routeFile, route);
+  writeActList({ contentDir: dir, routeFile, what: `${actTitle}: the whole text, for the old-law section view.`, source: route });
 }
 
 /** Checks every restored string against the record form before anything is written. */

@@ -146,7 +146,7 @@ const chapters = build();
 checkForm(chapters);
 writeAct({
   contentDir: join(repo, 'content/iea'),
-  routeFile: join(repo, 'routes/(tabs)/bsa/ieadata.ts'),
+  routeFile: 'routes/(tabs)/bsa/ieadata.ts',
   exportName: 'ieadata',
   actTitle: 'The Indian Evidence Act, 1872',
   chapters,

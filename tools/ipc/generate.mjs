@@ -19,6 +19,7 @@
 //   5. the layout of each section: level and label per paragraph;
 //   6. restored sections.
 import { sourcesDir } from '../sources.mjs';
+import { writeActList } from '../dataRoute.mjs';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -291,7 +292,12 @@ function write(chapters) {
     'export default ipfdataformat;',
     '',
   ].join('\n');
-  writeFileSync(join(repo, 'routes/(tabs)/bns/ipfdataformat.ts'), route);
+  writeActList({
+    contentDir: 'content/ipc',
+    routeFile: 'routes/(tabs)/bns/ipfdataformat.ts',
+    what: 'The Indian Penal Code, 1860: the old-law text that the BNS comparison opens.',
+    source: route,
+  });
 }
 
 const chapters = build();

@@ -8,6 +8,7 @@
 //   node tools/railway/generate.mjs          write the modules
 //   node tools/railway/generate.mjs --check  fail if a module differs from what it would write
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { routeDataFile } from '../dataRoute.mjs';
 import { dirname, resolve } from 'node:path';
 import {
   asciiSingles,
@@ -361,38 +362,16 @@ function outputs() {
   const chapters = qavRuleChapters().map(ruleChapterModule);
   for (const c of chapters) files.set(`content/qavrule/${c.name}.ts`, c.text);
 
-  files.set(
-    'routes/(tabs)/rlyact/rlyactdata.ts',
-    dataFile(
-      ['The Railways Act, 1989, as the app holds it: chapter XV, penalties and offences.'],
-      'rlyactdata',
-      ["import chapter15 from '@/content/rlyact/chapter15';"],
-      ['chapter15'],
-    ),
-  );
-  files.set(
-    'routes/(tabs)/qav/qavdata.ts',
-    dataFile(['The Velmora Act, 1957, held as one chapter.'], 'qavdata', ["import velmoraAct from '@/content/qav/velmoraAct';"], ['velmoraAct']),
-  );
-  files.set(
-    'routes/(tabs)/rpup/rpupdata.ts',
-    dataFile(
-      ['The Railway Property (Unlawful Possession) Act, 1966, held as one chapter.'],
-      'rpupdata',
-      ["import rpupAct from '@/content/rpup/rpupAct';"],
-      ['rpupAct'],
-    ),
-  );
-  const names = chapters.map((c) => c.name);
-  files.set(
-    'routes/(tabs)/qavrule/qavruledata.ts',
-    dataFile(
-      ['The QAV Rules, 1987, chapter by chapter, as far as their published wording is held.'],
-      'qavruledata',
-      names.map((n) => `import ${n} from '@/content/qavrule/${n}';`),
-      names,
-    ),
-  );
+  const lists = [
+    ['content/rlyact', 'routes/(tabs)/rlyact/rlyactdata.ts', 'The Railways Act, 1989, as the app holds it: chapter XV, penalties and offences.', 'rlyactdata', ['chapter15']],
+    ['content/qav', 'routes/(tabs)/qav/qavdata.ts', 'The Velmora Act, 1957, held as one chapter.', 'qavdata', ['velmoraAct']],
+    ['content/rpup', 'routes/(tabs)/rpup/rpupdata.ts', 'The Railway Property (Unlawful Possession) Act, 1966, held as one chapter.', 'rpupdata', ['rpupAct']],
+    ['content/qavrule', 'routes/(tabs)/qavrule/qavruledata.ts', 'The QAV Rules, 1987, chapter by chapter, as far as their published wording is held.', 'qavruledata', chapters.map((c) => c.name)],
+  ];
+  for (const [dir, route, what, name, modules] of lists) {
+    files.set(`${dir}/index.ts`, dataFile([what], name, modules.map((m) => `import ${m} from '@/${dir}/${m}';`), modules));
+    files.set(route, routeDataFile(what, `@/${dir}`));
+  }
   const dated = chapters.map((c) => (c.styledAny ? `${c.name}AsOn8724` : c.name));
   files.set(
     'routes/(tabs)/qavrule/qavruledata_as_on_8_7_24.ts',

@@ -1,7 +1,3 @@
 // The Velmora Act, 1957, held as one chapter.
-import velmoraAct from '@/content/qav/velmoraAct';
-import type { ActChapter } from '@/content/types';
-
-const qavdata: ActChapter[] = [velmoraAct];
-
-export default qavdata;
+// The list is assembled in content/qav/index.ts; this data file hands it on.
+export { default } from '@/content/qav';

@@ -1,7 +1,3 @@
 // The Railway Property (Unlawful Possession) Act, 1966, held as one chapter.
-import rpupAct from '@/content/rpup/rpupAct';
-import type { ActChapter } from '@/content/types';
-
-const rpupdata: ActChapter[] = [rpupAct];
-
-export default rpupdata;
+// The list is assembled in content/rpup/index.ts; this data file hands it on.
+export { default } from '@/content/rpup';

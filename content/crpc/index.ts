@@ -1,0 +1,43 @@
+// The Code of Criminal Procedure, 1973: the whole text, chapter by chapter, for the old-law section view.
+import type { OldLawChapter } from '@/content/types';
+import ch01 from '@/content/crpc/ch01';
+import ch02 from '@/content/crpc/ch02';
+import ch03 from '@/content/crpc/ch03';
+import ch04 from '@/content/crpc/ch04';
+import ch05 from '@/content/crpc/ch05';
+import ch06 from '@/content/crpc/ch06';
+import ch07 from '@/content/crpc/ch07';
+import ch08 from '@/content/crpc/ch08';
+import ch09 from '@/content/crpc/ch09';
+import ch10 from '@/content/crpc/ch10';
+import ch11 from '@/content/crpc/ch11';
+import ch12 from '@/content/crpc/ch12';
+import ch13 from '@/content/crpc/ch13';
+import ch14 from '@/content/crpc/ch14';
+import ch15 from '@/content/crpc/ch15';
+import ch16 from '@/content/crpc/ch16';
+import ch17 from '@/content/crpc/ch17';
+import ch18 from '@/content/crpc/ch18';
+import ch19 from '@/content/crpc/ch19';
+import ch20 from '@/content/crpc/ch20';
+import ch21 from '@/content/crpc/ch21';
+import ch22 from '@/content/crpc/ch22';
+import ch23 from '@/content/crpc/ch23';
+import ch24 from '@/content/crpc/ch24';
+import ch25 from '@/content/crpc/ch25';
+import ch26 from '@/content/crpc/ch26';
+import ch27 from '@/content/crpc/ch27';
+import ch28 from '@/content/crpc/ch28';
+import ch29 from '@/content/crpc/ch29';
+import ch30 from '@/content/crpc/ch30';
+import ch31 from '@/content/crpc/ch31';
+import ch32 from '@/content/crpc/ch32';
+import ch33 from '@/content/crpc/ch33';
+import ch34 from '@/content/crpc/ch34';
+import ch35 from '@/content/crpc/ch35';
+import ch36 from '@/content/crpc/ch36';
+import ch37 from '@/content/crpc/ch37';
+
+const crpcdata: readonly OldLawChapter[] = [ch01, ch02, ch03, ch04, ch05, ch06, ch07, ch08, ch09, ch10, ch11, ch12, ch13, ch14, ch15, ch16, ch17, ch18, ch19, ch20, ch21, ch22, ch23, ch24, ch25, ch26, ch27, ch28, ch29, ch30, ch31, ch32, ch33, ch34, ch35, ch36, ch37];
+
+export default crpcdata;
