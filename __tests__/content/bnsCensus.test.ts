@@ -81,22 +81,18 @@ function tally<T extends string | number>(values: T[]): Record<string, number> {
 }
 
 describe('chapters', () => {
-  // The last column is the number of paragraph entries. Chapters 4, 5, 6 and 10
-  // differ from a count of 87, 138, 235 and 27: section 46 keeps the act's 18
-  // entries and section 101 its 32; the India Code page of section 72 ends after
-  // clause (a) of sub-section (2); sub-section (4) of section 178 and the words
-  // closing section 186(1) are printed as the act prints them.
+  // The last column is the number of paragraph entries.
   it.each<[number, string, number, number, number, number]>([
     [1, ' PRELIMINARY', 1, 3, 3, 115],
     [2, 'OF PUNISHMENT', 4, 13, 10, 46],
     [3, 'GENERAL EXCEPTIONS', 14, 44, 31, 103],
-    [4, 'OF ABETMENT, CRIMINAL CONSPIRACY AND ATTEMPT', 45, 62, 18, 88],
-    [5, 'OF OFFENCES AGAINST WOMAN AND CHILD', 63, 99, 37, 135],
-    [6, 'OF OFFENCES AFFECTING THE HUMAN BODY', 100, 146, 47, 236],
+    [4, 'OF ABETMENT, CRIMINAL CONSPIRACY AND ATTEMPT', 45, 62, 18, 87],
+    [5, 'OF OFFENCES AGAINST WOMAN AND CHILD', 63, 99, 37, 138],
+    [6, 'OF OFFENCES AFFECTING THE HUMAN BODY', 100, 146, 47, 235],
     [7, 'OF OFFENCES AGAINST THE STATE', 147, 158, 12, 17],
     [8, 'OF OFFENCES RELATING TO THE ARMY, NAVY AND AIR FORCE', 159, 168, 10, 11],
     [9, 'OF OFFENCES RELATING TO ELECTIONS', 169, 177, 9, 25],
-    [10, 'OF OFFENCES RELATING TO COIN, CURRENCY-NOTES, BANK-NOTES, AND GOVERNMENT STAMPS', 178, 188, 11, 26],
+    [10, 'OF OFFENCES RELATING TO COIN, CURRENCY-NOTES, BANK-NOTES, AND GOVERNMENT STAMPS', 178, 188, 11, 27],
     [11, 'OF OFFENCES AGAINST THE PUBLIC TRANQUILLITY.', 189, 197, 9, 40],
     [12, 'OF OFFENCES BY OR RELATING TO PUBLIC SERVANTS.', 198, 205, 8, 14],
     [13, 'OF CONTEMPTS OF THE LAWFUL AUTHORITY OF PUBLIC SERVANTS', 206, 226, 21, 57],
@@ -140,9 +136,8 @@ describe('totals', () => {
 
   it.each<[string, number]>([
     ['sections', 358],
-    // 1,427 less the two entries of 72(2) that the India Code page lacks: see the chapter table.
-    ['paragraphs', 1425],
-    ['paragraphs, chapters 1 to 10', 802],
+    ['paragraphs', 1427],
+    ['paragraphs, chapters 1 to 10', 804],
     ['paragraphs, chapters 11 to 20', 623],
   ])('%s: %i', (what, n) => {
     const count = {
@@ -221,9 +216,8 @@ describe('change marks by section', () => {
 
 describe('paragraph conventions', () => {
   it.each<[Half, Record<string, number>]>([
-    // 0: 349, 2: 344, 4: 89 less the two entries of 72 the page lacks and a
-    // sub-clause of 170 that the act sets apart.
-    ['1-10', { 0: 347, 1: 11, 2: 345, 3: 1, 4: 88, 6: 10 }],
+    // 2: 344, 4: 89 with clauses (d) to (f) of section 4 one level deeper than (a) to (c).
+    ['1-10', { 0: 349, 1: 11, 2: 347, 3: 1, 4: 86, 6: 10 }],
     // 0: 244 and 2: 331 by the act's own count of clause letters (see openings).
     ['11-20', { 0: 243, 1: 5, 2: 332, 3: 2, 4: 40, 8: 1 }],
   ])('indentation widths of chapters %s', (half, widths) => {
@@ -232,18 +226,14 @@ describe('paragraph conventions', () => {
 
   it.each<[Half, string, Record<string, number>]>([
     ['1-10', 'sub-section', { 2: 170, 1: 6, 4: 2, 0: 1 }],
-    // 229 with 4 (69): the two clauses of 72(2) the page lacks.
-    ['1-10', 'clause letter', { 2: 159, 4: 68, 3: 1 }],
-    // 36 with 2 (8): the act sets sub-clause (ii) of 170(1) apart.
-    ['1-10', 'sub-clause', { 4: 18, 6: 10, 2: 9 }],
+    // 2 (159), 4 (69) with clauses (d) to (f) of section 4 one level deeper than (a) to (c).
+    ['1-10', 'clause letter', { 2: 162, 4: 66, 3: 1 }],
+    ['1-10', 'sub-clause', { 4: 18, 6: 10, 2: 8 }],
     ['1-10', 'explanation', { 0: 71, 2: 1 }],
-    // 57: the page spells "llustrations." in 49 and 51 (counted below as other).
-    ['1-10', 'illustration line', { 0: 56 }],
-    // 26: the proviso of 72(2) is lacking on the page.
-    ['1-10', 'proviso', { 0: 25 }],
-    // 10: section 101 keeps the act's five exceptions apart.
-    ['1-10', 'exception', { 0: 11 }],
-    ['1-10', 'other', { 0: 183, 2: 6, 1: 5 }],
+    ['1-10', 'illustration line', { 0: 57 }],
+    ['1-10', 'proviso', { 0: 26 }],
+    ['1-10', 'exception', { 0: 10 }],
+    ['1-10', 'other', { 0: 184, 2: 6, 1: 5 }],
     ['11-20', 'sub-section', { 2: 130 }],
     ['11-20', 'clause letter', { 2: 190, 4: 31 }],
     ['11-20', 'sub-clause', { 4: 8 }],
@@ -263,9 +253,9 @@ describe('paragraph conventions', () => {
   });
 
   it.each<[Half, Record<string, number>]>([
-    // The act's forms as India Code prints them (doubled full stops made single);
-    // "llustrations." of 49 and 51 is not among them.
-    ['1-10', { 'Illustration.': 33, 'Illustrations.': 21, Illustration: 2 }],
+    // "Illustrations." 22 and "Illustrations" 1: the lines of 49 and 51, which
+    // the page misprints "llustrations.", both read "Illustrations." as in the act.
+    ['1-10', { 'Illustration.': 32, 'Illustrations.': 23, Illustration: 2 }],
     ['11-20', { 'Illustrations.': 22, 'Illustration.': 17 }],
   ])('chapters %s: forms of the illustration lines', (half, forms) => {
     const lines = paragraphsOf(half)
@@ -288,7 +278,7 @@ describe('paragraph conventions', () => {
   });
 
   it.each<[Half, string]>([
-    ['1-10', '2 (82), 101 (32), 64 (24), 113 (22), 3 (21), 46 (18), 63 (18), 8 (16), 143 (15), 111 (14)'],
+    ['1-10', '2 (82), 101 (31), 64 (24), 113 (22), 3 (21), 63 (18), 8 (16), 46 (15), 143 (15), 111 (14)'],
     ['11-20', '356 (43), 335 (32), 303 (25), 314 (18), 330 (18), 324 (17), 189 (16), 294 (15), 318 (15), 316 (14)'],
   ])('chapters %s: the sections with the most paragraphs', (half, expected) => {
     const top = [...sectionsOf(half)]
@@ -304,6 +294,25 @@ describe('paragraph conventions', () => {
     ['11-20', 90],
   ])('chapters %s: %i sections have a single paragraph', (half, n) => {
     expect(sectionsOf(half).filter((s) => s.paragraphs.length === 1)).toHaveLength(n);
+  });
+
+  it('sets clauses (a) to (f) of section 4 at one level, the two kinds of imprisonment of (c) beneath them', () => {
+    const s = bySection.get(4) as ActSection;
+    expect(s.paragraphs.map((p) => `${width(p)} ${plainText(p).trim().slice(0, 3)}`)).toEqual([
+      '0 The', '2 (a)', '2 (b)', '2 (c)', '4 (1)', '4 (2)', '2 (d)', '2 (e)', '2 (f)',
+    ]);
+  });
+
+  it.each<[number, string, string]>([
+    [278, 'five thousand rupees', ', or with both.'],
+    [283, 'ten thousand rupees', ''],
+    [285, 'five thousand rupees', ''],
+  ])('section %i: the fine run %j without punctuation, the paragraph going on with %j', (no, run, after) => {
+    const [p] = (bySection.get(no) as ActSection).paragraphs;
+    const children = childList(p as StyledText);
+    const at = children.findIndex(isStyledText);
+    expect(runsIn(p)).toEqual([{ mark: 'm', text: run }]);
+    expect(children.slice(at + 1).map((c) => plainText(c)).join('')).toBe(after);
   });
 
   it('holds the one empty paragraph in section 356, between its "Illustration." and the illustration', () => {
@@ -379,8 +388,7 @@ describe('element shapes', () => {
   });
 
   it.each<[Half, number, number, number]>([
-    // 704 plain strings in the act's count; see the chapter table.
-    ['1-10', 702, 52, 48],
+    ['1-10', 704, 52, 48],
     ['11-20', 523, 87, 13],
   ])('chapters %s: %i plain strings, %i bodyParagraph and %i markedParagraph elements', (half, plain, body, marked) => {
     const ps = paragraphsOf(half);

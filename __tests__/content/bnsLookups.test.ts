@@ -97,7 +97,7 @@ describe('section detail', () => {
     const s = section(2, 4);
     const last = s.paragraphs.at(-1) as StyledText;
     expect(childList(last).map((c) => (typeof c === 'string' ? c : `${colourOf(c)}:${plainText(c)}`))).toEqual([
-      '    (f) ',
+      '  (f) ',
       'blue:Community Service.',
     ]);
     expect(getFilterdedParagraphs(s, 'community service')).toEqual([last]);

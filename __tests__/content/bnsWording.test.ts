@@ -1,7 +1,10 @@
 // The BNS text keeps the published wording: every section's words, heading and
-// paragraphs, equal the India Code section page's words. Markers, blanks,
+// paragraphs, equal the India Code section page's words, or the Gazette wording
+// of the patch file where the page is cut short (section 72). Markers, blanks,
 // punctuation and typography may differ; words may not, apart from the
-// additions listed here.
+// additions and mended misprints listed here.
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import type { ActSection } from '@/content/types';
 import bnsDataCL from '@/routes/(tabs)/bns/bnsDataCL';
 import { loadSource, plainText, words } from '../support/sources';
@@ -18,6 +21,8 @@ interface Source {
 }
 
 const source = loadSource<Source>('bns.json');
+const patch = loadSource<{ sections: SourceSection[] }>('patches/bns-patch.json');
+const patched = new Map(patch.sections.map((s) => [s.number, s]));
 const sections: ActSection[] = bnsDataCL.flatMap((c) => [...c.sections]);
 
 /** Paragraphs the app adds to the page's wording, by section. */
@@ -28,6 +33,12 @@ const addedParagraphs: Record<number, string[]> = {
   106: ['(Sub-section (2) of section 106 does not come into force on 1st July, 2024.)'],
   // The empty row of section 356.
   356: [''],
+};
+
+/** Misprinted words of the page that the app reads as the act prints them. */
+const mended: Record<number, [string, string][]> = {
+  49: [['llustrations', 'illustrations']],
+  51: [['llustrations', 'illustrations']],
 };
 
 /** Words the app's headings carry in front of or after the page's heading. */
@@ -52,7 +63,10 @@ describe('section wording', () => {
       expect(at).toBeGreaterThanOrEqual(0);
       ours.splice(at, 1);
     }
-    expect(words(ours.join(' '))).toEqual(words(page.paragraphs.join(' ')));
+    const published = words((patched.get(page.number) ?? page).paragraphs.join(' ')).map(
+      (w) => (mended[no] ?? []).find(([wrong]) => wrong === w)?.[1] ?? w,
+    );
+    expect(words(ours.join(' '))).toEqual(published);
   });
 
   it.each(rows)('section %i has the published heading', (no, page) => {
@@ -78,4 +92,33 @@ describe('chapter headings', () => {
       expect(words(bnsDataCL[no - 1].heading)).toEqual(expected);
     },
   );
+});
+
+describe('generated modules', () => {
+  it('are what the generator writes from the sources', () => {
+    const root = resolve(__dirname, '../..');
+    expect(() =>
+      execFileSync(process.execPath, [resolve(root, 'tools/bns/generate.mjs'), '--check'], { cwd: root, stdio: 'pipe' }),
+    ).not.toThrow();
+  });
+});
+
+describe('places restored from the published text', () => {
+  // (section, a phrase of the published wording that the app must hold in one paragraph)
+  it.each<[number, string]>([
+    [72, '(b) by, or with the authorisation in writing of, the victim; or'],
+    [72, '(c) where the victim is dead or a child or of unsound mind, by, or with the authorisation in writing of, the next of kin of the victim:'],
+    [72, 'Provided that no such authorisation shall be given by the next of kin to anybody other than the chairman or the secretary, by whatever name called, of any recognised welfare institution or organisation.'],
+    [72, 'Explanation.—For the purposes of this sub-section, “recognised welfare institution or organisation” means a social welfare institution or organisation recognised in this behalf by the Central Government or the State Government.'],
+    [49, 'Illustrations.'],
+    [51, 'Illustrations.'],
+  ])('section %i holds %j', (no, phrase) => {
+    expect(sections[no - 1].paragraphs.map(plainText).filter((p) => p.includes(phrase))).toHaveLength(1);
+  });
+
+  it('ends section 72 with its Explanation, where the act ends it', () => {
+    const last = plainText(sections[71].paragraphs.at(-1));
+    expect(last.startsWith('Explanation.—')).toBe(true);
+    expect(last.endsWith('the Central Government or the State Government.')).toBe(true);
+  });
 });

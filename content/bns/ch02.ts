@@ -18,9 +18,9 @@ const ch02: ActChapter = {
         '  (c) Imprisonment, which is of two descriptions, namely:—',
         '    (1) Rigorous, that is, with hard labour;',
         '    (2) Simple;',
-        '    (d) Forfeiture of property;',
-        '    (e) Fine;',
-        para('    (f) ', modified('Community Service.')),
+        '  (d) Forfeiture of property;',
+        '  (e) Fine;',
+        para('  (f) ', modified('Community Service.')),
       ],
     },
     {

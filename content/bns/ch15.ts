@@ -103,7 +103,7 @@ const ch15: ActChapter = {
       section_no: 283,
       heading: modified('Exhibition of false light, mark or buoy.'),
       paragraphs: [
-        para('Whoever exhibits any false light, mark or buoy, intending or knowing it to be likely that such exhibition will mislead any navigator, shall be punished with imprisonment of either description for a term which may extend to seven years, and with fine which shall not be less than ', modified('ten thousand rupees.')),
+        para('Whoever exhibits any false light, mark or buoy, intending or knowing it to be likely that such exhibition will mislead any navigator, shall be punished with imprisonment of either description for a term which may extend to seven years, and with fine which shall not be less than ', modified('ten thousand rupees')),
       ],
     },
     {
@@ -117,7 +117,7 @@ const ch15: ActChapter = {
       section_no: 285,
       heading: modified('Danger or obstruction in public way or line of navigation.'),
       paragraphs: [
-        para('Whoever, by doing any act, or by omitting to take order with any property in his possession or under his charge, causes danger, obstruction or injury to any person in any public way or public line of navigation, shall be punished with fine which may extend to ', modified('five thousand rupees.')),
+        para('Whoever, by doing any act, or by omitting to take order with any property in his possession or under his charge, causes danger, obstruction or injury to any person in any public way or public line of navigation, shall be punished with fine which may extend to ', modified('five thousand rupees')),
       ],
     },
     {

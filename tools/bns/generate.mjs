@@ -1,15 +1,18 @@
 // Writes the BNS chapter modules (content/bns/ch01.ts … ch20.ts) from the India
-// Code text of the Bharatiya Nyaya Sanhita, 2023 (sources/bns.json).
+// Code text of the Bharatiya Nyaya Sanhita, 2023 (sources/bns.json), with the
+// Gazette wording of sources/patches/bns-patch.json in place of the sections
+// whose India Code page is cut short (section 72).
 // Maintainer tool, not shipped in the app:
 //
 //   node tools/bns/generate.mjs          write the modules
-//   node tools/bns/generate.mjs --check  only report counts
+//   node tools/bns/generate.mjs --check  fail if a module differs from what it would write
 //
 // What it does to the published wording, and nothing more:
 // - typography: straight quotes to curly ones, "--"/"---" to em dashes, India
 //   Code's footnote marks ("^1") dropped, doubled full stops made single;
-// - structure: the paragraph edits, heading forms and indentation exceptions
-//   of structure.mjs, and the indentation rules below;
+// - structure: the paragraph edits (splits, joins, added entries, two mended
+//   misprints, two dropped closing stops), heading forms and indentation
+//   exceptions of structure.mjs, and the indentation rules below;
 // - the change marks of markTable.mjs.
 import { sourcesDir } from '../sources.mjs';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
@@ -27,6 +30,27 @@ import { markTable } from './markTable.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = join(here, '..', '..');
 const sourcePath = join(sourcesDir, 'bns.json');
+const patchPath = join(sourcesDir, 'patches', 'bns-patch.json');
+
+/**
+ * The sections of the India Code text, each patched section's paragraphs
+ * replaced by the patch's (the heading must agree: a patch entry names the
+ * section it mends, it does not rename it).
+ */
+export function sourceSections() {
+  const source = JSON.parse(readFileSync(sourcePath, 'utf8'));
+  const patch = JSON.parse(readFileSync(patchPath, 'utf8'));
+  const patched = new Map(patch.sections.map((p) => [p.number, p]));
+  const sections = source.sections.map((s) => {
+    const p = patched.get(s.number);
+    if (!p) return s;
+    if (p.heading !== s.heading) throw new Error(`section ${s.number}: the patch is headed otherwise`);
+    patched.delete(s.number);
+    return { ...s, paragraphs: p.paragraphs };
+  });
+  if (patched.size) throw new Error(`patch for sections not in the text: ${[...patched.keys()]}`);
+  return { chapters: source.chapters, sections };
+}
 
 // ---------------------------------------------------------------- typography
 
@@ -49,11 +73,18 @@ export function normalise(raw) {
 
 function applyEdits(number, paragraphs) {
   const out = [...paragraphs];
-  const edits = [...(paragraphEdits[number] ?? [])].sort(
-    (a, b) => (b.join ?? b.split ?? b.before) - (a.join ?? a.split ?? a.before),
-  );
+  const at = (e) => e.join ?? e.split ?? e.from ?? e.mend ?? e.before;
+  const edits = [...(paragraphEdits[number] ?? [])].sort((a, b) => at(b) - at(a));
   for (const e of edits) {
-    if (e.join !== undefined) {
+    if (e.mend !== undefined) {
+      const i = e.mend - 1;
+      if (out[i] !== e.wrong) throw new Error(`section ${number}: ¶${e.mend} is not "${e.wrong}"`);
+      out[i] = e.right;
+    } else if (e.drop !== undefined) {
+      const i = e.from - 1;
+      if (!out[i].endsWith(e.drop)) throw new Error(`section ${number}: ¶${e.from} does not end with "${e.drop}"`);
+      out[i] = out[i].slice(0, -e.drop.length);
+    } else if (e.join !== undefined) {
       const i = e.join - 1;
       out.splice(i, 2, `${out[i].trimEnd()} ${out[i + 1].trimStart()}`);
     } else if (e.split !== undefined) {
@@ -211,7 +242,7 @@ function markParagraph(number, p, line, runs) {
 // ---------------------------------------------------------------- build
 
 export function build() {
-  const source = JSON.parse(readFileSync(sourcePath, 'utf8'));
+  const source = sourceSections();
   const romanChapters = source.chapters.map((c) => c.number);
   const chapters = romanChapters.map((roman, i) => ({
     chapter_no: i + 1,
@@ -318,12 +349,26 @@ function main() {
     console.log(`chapter ${c.chapter_no}: ${c.sections.length} sections, ${n} paragraphs`);
   }
   console.log(`total: ${chapters.reduce((a, c) => a + c.sections.length, 0)} sections, ${paragraphs} paragraphs`);
-  if (check) return;
   const dir = join(repo, 'content', 'bns');
   mkdirSync(dir, { recursive: true });
+  let stale = 0;
   for (const c of chapters) {
-    writeFileSync(join(dir, `ch${String(c.chapter_no).padStart(2, '0')}.ts`), moduleCode(c));
+    const file = join(dir, `ch${String(c.chapter_no).padStart(2, '0')}.ts`);
+    const text = moduleCode(c);
+    if (!check) {
+      writeFileSync(file, text);
+      continue;
+    }
+    let current = '';
+    try {
+      current = readFileSync(file, 'utf8');
+    } catch {}
+    if (current !== text) {
+      stale++;
+      console.error(`stale: ${file}`);
+    }
   }
+  if (stale) process.exit(1);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();

@@ -64,19 +64,40 @@ export const note106 = '(Sub-section (2) of section 106 does not come into force
  * - join: the page breaks one unit of the act in two; `[i, i + 1]` becomes one paragraph;
  * - split: the page runs two units together; paragraph `at` is split before `before`;
  * - insert: an entry the page lacks, placed before page paragraph `before`
- *   (`before` past the end appends).
+ *   (`before` past the end appends);
+ * - drop: paragraph `from` loses these closing characters;
+ * - mend: paragraph `in` is the page's misprint `wrong` and reads `right`.
  */
 export const paragraphEdits = {
   1: [{ join: 11 }], // one illustration printed as two lines
   2: [{ insert: 'Illustrations.', before: 13, restored: true }], // the illustrations of clause (8)
   30: [{ join: 8 }], // illustration (1) printed as two lines
+  // The app keeps 15 entries: Explanations 1 and 2 together, and Explanation 5
+  // with its illustration.
+  46: [{ join: 2 }, { join: 16 }, { join: 17 }],
+  // The page drops the capital of the illustrations line.
+  49: [{ mend: 3, wrong: 'llustrations.', right: 'Illustrations.' }],
+  51: [{ mend: 3, wrong: 'llustrations.', right: 'Illustrations.' }],
+  // The words after clause (b) close the sentence of both clauses.
+  60: [{ split: 3, before: 'of the longest term' }],
+  61: [{ split: 3, before: 'such an agreement is designated' }],
+  // Clauses (b) and (c) of sub-section (2) stand in one entry.
+  72: [{ join: 4 }],
+  // Exceptions 3 and 4 stand in one entry.
+  101: [{ join: 27 }],
   106: [{ insert: note106, before: 4, note: true }],
   113: [{ join: 9 }], // the closing words stand with clause (c)
   129: [{ split: 8, before: '(g) Z is bathing.' }],
   143: [{ join: 7 }], // the closing words stand with clause (f)
   144: [{ split: 1, before: '(2) Whoever, knowingly' }],
-  170: [{ split: 2, before: '(ii) accepts' }],
+  // Sub-clauses (i) and (ii) stand in one entry, as the page prints them; the
+  // words closing sub-section (1) stand apart.
+  170: [{ split: 2, before: 'commits the offence of bribery' }],
   178: [{ split: 5, before: '(4) a person commits' }],
+  186: [{ split: 4, before: 'shall be punished with fine' }], // the words closing sub-section (1)
+  // The fine amount ends the paragraph, without the page's closing full stop.
+  283: [{ drop: '.', from: 1 }],
+  285: [{ drop: '.', from: 1 }],
   303: [{ split: 6, before: 'Illustrations.' }],
   309: [{ split: 4, before: 'Illustrations.' }],
   350: [{ join: 2 }], // sub-section (2) printed as two lines
@@ -89,9 +110,13 @@ export const paragraphEdits = {
  */
 export const indentOverrides = {
   2: { 4: 1, 62: 2 },
-  4: { 5: 4, 6: 4 },
+  // (1) and (2) are the kinds of imprisonment of clause (c); (d) to (f) are
+  // clauses of the section again.
+  4: { 5: 4, 6: 4, 7: 2, 8: 2, 9: 2 },
   30: { 8: 0 },
   57: { 1: 1 },
+  // The words closing a list of clauses stand at the section's margin here.
+  61: { 4: 0 },
   63: { 2: 3 },
   72: { 1: 1 },
   106: { 4: 1 },
@@ -102,7 +127,8 @@ export const indentOverrides = {
   127: { 1: 1 },
   141: { 1: 1 },
   145: { 1: 1 },
-  170: { 2: 2, 3: 2 },
+  170: { 2: 2, 3: 0 },
+  186: { 5: 0 },
   238: { 6: 1 },
   257: { 1: 1 },
   266: { 1: 1 },
