@@ -48,8 +48,9 @@ describe('Velmora Act and RPUP Act texts: the record form', () => {
 });
 
 describe('Velmora Act and RPUP Act texts: paragraphs per section', () => {
-  // Velmora Act section 22 keeps the table of offices of its sub-section (1),
-  // a caption, a column line and 28 rows, one paragraph each.
+  // Velmora Act section 22: 35, not 5, since it keeps the table of offices of
+  // sub-section (1) (caption, column line, 28 rows, one entry each), which no
+  // five entries of at most 727 characters can hold word for word.
   const table: [Act, number, number[]][] = [
     ['velmora', 1, [5, 10, 14, 18, 19]],
     ['velmora', 2, [3, 4, 6, 7, 8, 13]],
@@ -75,6 +76,9 @@ describe('Velmora Act and RPUP Act texts: paragraphs per section', () => {
   });
 
   it.each<[Act, number, number, number, number, number]>([
+    // 101 paragraphs of 14 to 727 characters, but for the 30 entries of the
+    // table in section 22 (the shortest, 9, is its caption "Table"); the longest,
+    // 21(3), is 729 with the published wording and its amendment brackets.
     ['velmora', 131, 9, 729, 9, 122],
     ['rpup', 43, 14, 441, 11, 88],
   ])('%s: %i paragraphs of %i to %i characters, headings of %i to %i', (act, total, pMin, pMax, hMin, hMax) => {
@@ -91,7 +95,7 @@ describe('Velmora Act and RPUP Act texts: clause levels', () => {
   it.each<[Act, number, number]>([
     ['velmora', 0, 17],
     ['velmora', 2, 43],
-    ['velmora', 4, 59],
+    ['velmora', 4, 59], // 29, and the 30 entries of the table in section 22
     ['velmora', 6, 12],
     ['rpup', 0, 15],
     ['rpup', 2, 24],

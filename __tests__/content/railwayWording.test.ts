@@ -65,9 +65,31 @@ describe('Velmora Act wording', () => {
     expect(words(mine.get(no)!.heading as string)).toEqual(words(s.heading));
   });
 
+  // Rows of the table of section 22 that India Code runs together, cell to cell.
+  const partedCells: [string, string][] = [
+    ['OfficerInspector-General', 'Officer Inspector-General'],
+    ['Officer.Deputy', 'Officer. Deputy'],
+    ['20.Vice-Principal', '20. Vice-Principal'],
+    ['MajorHead', 'Major Head'],
+  ];
+  const withCellsParted = (no: string, text: string) =>
+    no === '22' ? partedCells.reduce((t, [glued, parted]) => t.replace(glued, parted), text) : text;
+
   it.each(cases)('section %s: the paragraphs have the published words, in order', (no) => {
-    expect(words(withoutFootnoteNumbers(stored(mine.get(no)!)))).toEqual(words(published(no)));
+    expect(words(withoutFootnoteNumbers(stored(mine.get(no)!)))).toEqual(words(withCellsParted(no, published(no))));
   });
+
+  it.each<[string, string]>([
+    ['2', 'Inspector-General-cum-Chief Security Officer', 'Inspector-General.'],
+    ['5', 'Deputy Inspector-General-cum-Chief Security Officer.', 'Deputy Inspector-General.'],
+    ['20', 'Vice-Principal, QAV Training College', 'Assistant Commandant-cum-VicePrincipal, QAV Training College'],
+    ['25', 'Battalion Havildar Major', 'Head Constable.'],
+  ].map(([row, from, to]) => [row, `${row}. ${from} ${to}`]))(
+    'section 22: table row %s shows its two offices apart: %j',
+    (_row, text) => {
+      expect(mine.get('22')!.paragraphs.map(plainText).map((p) => p.trim())).toContain(text);
+    },
+  );
 
   it('drops only the former caption of the omitted section 5 from the published wording', () => {
     expect(words(source.get('5').paragraphs[0]).slice(0, 9)).toEqual(['5', 'classes', 'and', 'ranks', 'among', 'members', 'of', 'the', 'force']);

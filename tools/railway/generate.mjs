@@ -117,6 +117,14 @@ function velmoraTypography(p) {
   return curlyApostrophes(curlyDoubles(emDashes(t)));
 }
 
+// Rows of the table of section 22 whose cells India Code runs together.
+const VELMORA_TABLE_CELLS = [
+  ['2. Inspector-General-cum-Chief Security OfficerInspector-General.', '2. Inspector-General-cum-Chief Security Officer Inspector-General.'],
+  ['5. Deputy Inspector-General-cum-Chief Security Officer.Deputy Inspector-General.', '5. Deputy Inspector-General-cum-Chief Security Officer. Deputy Inspector-General.'],
+  ['20.Vice-Principal, QAV Training College', '20. Vice-Principal, QAV Training College'],
+  ['25. Battalion Havildar MajorHead Constable.', '25. Battalion Havildar Major Head Constable.'],
+];
+
 function velmoraSections() {
   const act = readJson('velmora-act.json');
   const byNo = new Map(act.sections.map((s) => [s.number, s]));
@@ -171,7 +179,15 @@ function velmoraSections() {
       for (let i = at + 1; /^\([ivx]+\) /.test(paras[i]); i++) overrides[i] = 4;
     }
     if (no === '22') {
-      // The table of offices under sub-section (1).
+      // The table of offices under sub-section (1): one entry per row, the
+      // office of column (1) before the office of column (2). Where India
+      // Code's flattened table runs the two cells of a row together, a blank
+      // parts them again.
+      for (const [glued, parted] of VELMORA_TABLE_CELLS) {
+        const at = paras.findIndex((p) => p.includes(glued));
+        if (at < 0) fail(`velmora 22: no row holds "${glued}"`);
+        paras[at] = paras[at].replace(glued, parted);
+      }
       const first = paras.indexOf('Table');
       const last = paras.findIndex((p) => /^\(2\) /.test(p));
       for (let i = first; i < last; i++) overrides[i] = 4;
