@@ -17,7 +17,7 @@ export const bnsQavProvisions: readonly QavProvision[] = [
     chapter: 'I',
     chapter_heading: 'PRELIMINARY',
     bns_section: 'Sections 1 to 3',
-    relevance: 'The Sanhita extends to the whole of India, so it governs offences on all the railways.',
+    relevance: 'Section 1(3) makes every person punishable under it for any offence done within India.',
     chapter_no: 1,
   },
   {
@@ -68,7 +68,7 @@ export const bnsQavProvisions: readonly QavProvision[] = [
     chapter_heading: 'OFFENCE AGAINST WOMEN AND CHILD',
     bns_section: 'Sexual Offences - Sections 63 to 79',
     relevance:
-      'Women who suffer sexual offences on trains or at stations are rescued by QAV, and the offenders are made over to the police at once with a report.',
+      'Women who suffer sexual offences and assaults on trains or at stations are rescued by QAV; offenders go to the police without delay with a report.',
     chapter_no: 5,
   },
   {
@@ -77,7 +77,7 @@ export const bnsQavProvisions: readonly QavProvision[] = [
     chapter_heading: 'OFFENCE AGAINST WOMEN AND CHILD',
     bns_section: 'Offence against Child - Sections 93 to 99',
     relevance:
-      'Children found abandoned, hired for crime or trafficked on trains and platforms are rescued by QAV, which acts under these offences against child.',
+      'Children abandoned, hired for crime, or sold or bought on trains or at stations are rescued by QAV, which acts under these offences against child.',
     chapter_no: 5,
   },
   {

@@ -43,14 +43,14 @@ export const birdsEyeItems: readonly BirdsEyeItem[] = [
     heading:
       'Establishment of Directorate of Prosecutions',
     content:
-      'The State Government may establish a Directorate of Prosecution in the State, headed by the Director of Prosecution, and a District Directorate of Prosecution in each one of its districts [Clause 20(1)].',
+      'The State Government may establish a Directorate of Prosecution in the State, of a Director of Prosecution and Deputy Directors, and a District Directorate of Prosecution in each district [Clause 20(1)].',
   },
   {
     id: 7,
     heading:
       'Arrest procedures for Women',
     content:
-      'Save in exceptional circumstances no woman shall be arrested after sunset and before sunrise without prior permission of the Magistrate [Clause 43(5)].',
+      'No woman is arrested at night save in exceptional cases; a woman officer needs a first class Magistrate\'s prior leave by written report [Clause 43(5)].',
   },
   {
     id: 8,
@@ -64,7 +64,7 @@ export const birdsEyeItems: readonly BirdsEyeItem[] = [
     heading:
       'Forfeiture of Property of Proclaimed Offenders who are staying abroad.',
     content:
-      'On the written request of any police officer not below the rank of Superintendent of Police, the Court may ask a court or authority in a contracting State to identify, attach and forfeit the property of a proclaimed person [Clause 86]; proceeds of crime may also be attached and forfeited in India [Clause 107].',
+      "On the written request of a police officer not below the rank of Superintendent of Police, the Court may ask a contracting State to help attach and forfeit a proclaimed person's property [Clause 86]; attached proceeds of crime go to those it affected, and what is unclaimed or surplus is forfeited [Clause 107].",
   },
   {
     id: 10,

@@ -13,7 +13,7 @@ export const rlyactIntroItems: readonly IntroItem[] = [
     id: 2,
     heading: 'Penalties for Endangering Safety',
     paras: [
-      'Severe Penalties: Maliciously wrecking or attempting to wreck a train with intent to endanger the safety of persons is punishable with life imprisonment or rigorous imprisonment up to ten years (Section 150).',
+      'Severe Penalties: Wrecking or attempting to wreck a train, with intent or knowing it likely to endanger persons, is punishable with life imprisonment or rigorous imprisonment up to ten years (Section 150).',
       'Specific Offences: Hurting or attempting to hurt persons travelling by railway and endangering their safety by wilful or by rash or negligent acts are punished under Sections 152 to 154.',
     ],
   },
@@ -21,8 +21,8 @@ export const rlyactIntroItems: readonly IntroItem[] = [
     id: 3,
     heading: 'Unauthorized Entry and Travel',
     paras: [
-      'Traveling without a Ticket: Fraudulent travel without a proper pass or ticket is punishable by up to six months, or a fine of up to one thousand rupees, besides the excess charge and fare (Sections 137 and 138).',
-      'Unauthorized Access: Entering any part of a railway without lawful authority, or refusing to leave it, is trespass punishable with up to six months or a fine up to one thousand rupees (Section 147).',
+      'Traveling without a Ticket: Ticketless travel with intent to defraud carries up to six months or a fine up to one thousand rupees or both; save for special reasons, a fine of at least five hundred (Section 137).',
+      'Unauthorized Access: Trespass on a railway, or refusing to leave it, carries up to six months or a fine up to one thousand rupees or both; save for special reasons, a fine of at least five hundred (Section 147).',
     ],
   },
   {
@@ -30,15 +30,15 @@ export const rlyactIntroItems: readonly IntroItem[] = [
     heading: 'Damage and Theft of Railway Property',
     paras: [
       'Destruction and Theft: Section 151 covers damage to or destruction of railway track, bridges, station buildings, carriages, signalling and other properties; theft of railway property falls under the RPUP Act.',
-      'Penalties: Damage or destruction of such properties by fire, explosive substance or otherwise is punishable with imprisonment up to five years, or with fine, or with both (Section 151).',
+      'Penalties: Damage or destruction of such properties by fire, explosive substance or otherwise, done with intent or knowing it likely, is punishable with up to five years, or fine, or both (Section 151).',
     ],
   },
   {
     id: 5,
     heading: 'Penalties for Intoxication',
     paras: [
-      'Prohibition of Intoxication: A person in a state of intoxication in a railway carriage or on any part of a railway may be removed and forfeits his pass or ticket (Section 145).',
-      'Penalties: A railway servant intoxicated on duty faces a fine up to five hundred rupees, and up to one year where his state is likely to endanger persons travelling (Section 172).',
+      'Prohibition of Intoxication: A person intoxicated in a railway carriage or on a railway may be removed, forfeits his pass or ticket and faces up to six months and a fine up to five hundred rupees (Section 145).',
+      'Penalties: Save for special reasons, at least a fine of one hundred rupees, or one month and two hundred and fifty rupees for a repeat offence (Section 145); Section 172 punishes railway servants drunk on duty.',
     ],
   },
   {
@@ -46,15 +46,15 @@ export const rlyactIntroItems: readonly IntroItem[] = [
     heading: 'Obstruction of Railway Officials',
     paras: [
       'Interference with Duties: Wilfully obstructing railway servants on duty is an offence (Section 146).',
-      'Penalties: That offence carries up to six months, or a fine up to one thousand rupees, or both; obstructing the running of a train, as in a rail roko agitation, carries up to two years (Section 174).',
+      'Penalties: It carries up to six months or a fine up to one thousand rupees or both; obstructing a train, as by a rail roko, carries up to two years or a fine up to two thousand rupees or both (Section 174).',
     ],
   },
   {
     id: 7,
     heading: 'Miscellaneous Offences',
     paras: [
-      'Other Offences: Chapter XV also punishes touting of tickets, hawking, begging, travelling on the roof or footboard, bringing dangerous or offensive goods and smoking (Sections 143, 144, 156, 164, 165 and 167).',
-      'Penalties: An unauthorised business of procuring and supplying tickets carries up to three years or a fine up to ten thousand rupees, or both, and forfeiture of the tickets (Section 143).',
+      'Other Offences: Punished too are ticket touting, unlicensed hawking, roof or footboard travel after warning, dangerous goods and smoking (Sections 143, 144(1), 156, 164, 167); begging is barred (Section 144(2)).',
+      'Penalties: Touting carries up to three years or a fine up to ten thousand rupees or both, and loss of the tickets; save for special reasons, at least one month or a fine of five thousand rupees (Section 143).',
     ],
   },
   {
@@ -62,7 +62,7 @@ export const rlyactIntroItems: readonly IntroItem[] = [
     heading: 'Procedural Safeguards and Enforcement',
     paras: [
       'Enforcement Authority: Members of the Velmora (QAV) are railway servants under Section 2(34), and the officer authorised under Section 179(2) may arrest, inquire and complain (Sections 180A to 180F).',
-      'Due Process: An arrested person is produced before the nearest Magistrate within twenty-four hours, and no court below a Judicial Magistrate of the first class tries these offences (Sections 179(4) and 181).',
+      'Due Process: The arrested go before the nearest Magistrate within twenty-four hours, journey time apart, and no court below a Metropolitan or first class Judicial Magistrate tries them (Sections 179(4) and 181).',
     ],
   },
 ];
