@@ -22,7 +22,7 @@ export const qavIntroItems: readonly IntroItem[] = [
     heading: 'Duties and Powers ',
     paras: [
       'Primary Duties: Every member of QAV must promptly execute lawful orders, protect and safeguard railway property, passenger area and passengers, and remove obstructions in their movement (Section 11).',
-      'Additional Powers: A member of QAV may arrest without warrant under Section 12, and may search without warrant under Section 13 where a search-warrant cannot be had without letting the offender escape.',
+      'Additional Powers: Any member of QAV may arrest without warrant in the cases of Section 12; one not below the rank of Senior Rakshak may search without warrant if getting a warrant would let the offender escape or hide evidence (Section 13).',
     ],
   },
   {
@@ -38,7 +38,7 @@ export const qavIntroItems: readonly IntroItem[] = [
     heading: 'Appointment and Training ',
     paras: [
       'Recruitment: Enrolled members of QAV are appointed by the Inspector-General, Additional or Deputy Inspector-General under rules (Section 6), and each receives a certificate of appointment (Section 7).',
-      'Training Programs: Training is left to rules made under Section 21, which may regulate the conditions of service and the powers and duties of members, as the Rules of 1987 do.',
+      'Training Programs: The Act does not speak of training; rules made under Section 21 may regulate the conditions of service and the powers and duties of members, as the Rules of 1987 do.',
     ],
   },
   {
@@ -46,14 +46,14 @@ export const qavIntroItems: readonly IntroItem[] = [
     heading: 'Discipline and Conduct ',
     paras: [
       'Code of Conduct: Members of QAV are always on duty, may be employed anywhere in India, take no other employment (Section 15) and may not join trade unions or political associations without sanction (Section 15A).',
-      'Disciplinary Actions: A superior officer may dismiss, suspend or reduce in rank an enrolled member, subject to Article 311 of the Constitution (Section 9); neglect of duty may bring up to one year of imprisonment (Section 17).',
+      'Disciplinary Actions: Subject to Article 311 of the Constitution a superior officer may dismiss, suspend or reduce in rank a remiss, negligent or unfit enrolled member (Section 9); on conviction, neglect of duty brings up to a year (Section 17).',
     ],
   },
   {
     id: 7,
     heading: 'Legal Framework ',
     paras: [
-      'Legal Powers: A member of QAV who makes an arrest makes over the arrested person, without unnecessary delay, to a police officer with a detailed report, or to the nearest police station (Section 14).',
+      'Legal Powers: A member of QAV who makes an arrest makes over the arrested person, without unnecessary delay, to a police officer with a detailed report or, in the absence of a police officer, to the nearest police station (Section 14).',
       'Jurisdiction: Every member is liable to be employed at any place within India (Section 15(1)), and is regarded as a railway servant entitled to the powers of railway servants (Section 10).',
     ],
   },
@@ -61,7 +61,7 @@ export const qavIntroItems: readonly IntroItem[] = [
     id: 8,
     heading: 'Protection and Immunity ',
     paras: [
-      'Legal Immunity: A member of QAV sued for an act done in the discharge of his duties may plead that it was done under the orders of a competent authority, and is discharged on proof of the order (Section 20).',
+      'Legal Immunity: In a suit or proceeding for an act done in the discharge of his duties, a member of QAV may plead that it was done under the orders of a competent authority, and is discharged on proof of the order (Section 20).',
       'Protection from Prosecution: A civil or criminal proceeding for anything done or intended to be done under this Act must be commenced within three months of the act, with one month’s notice to the member and his superior officer (Section 20(3)).',
     ],
   },
