@@ -15,6 +15,11 @@ import type { IntroItem } from '@/content/highlights/types';
 import bnsText from '@/routes/(tabs)/bns/bnsDataCL';
 import bnssText from '@/routes/(tabs)/bnss/bnssDataCL';
 import bsaText from '@/routes/(tabs)/bsa/bsaDataCL';
+import ipcText from '@/routes/(tabs)/bns/ipfdataformat';
+import crpcText from '@/routes/(tabs)/bnss/crpcdata';
+import ieaText from '@/routes/(tabs)/bsa/ieadata';
+import rlyactText from '@/routes/(tabs)/rlyact/rlyactdata';
+import rpupText from '@/routes/(tabs)/rpup/rpupdata';
 import type { LawText } from '@/content/types';
 import { textForm } from '@/utility/lawText';
 import { loadSource } from './support/sources';
@@ -24,16 +29,19 @@ type Act = 'bns' | 'bnss' | 'bsa' | 'ipc' | 'crpc' | 'iea' | 'railways' | 'velmo
 const numbersOfText = (text: LawText) => new Set(text.flatMap((c) => c.sections.map((s) => textForm(s.section_no))));
 const numbersOfSource = (file: string) => new Set(loadSource<{ sections: { number: string }[] }>(file).sections.map((s) => s.number));
 const rules = loadSource<{ chapters: { number: string; rules: { number: string }[] }[] }>('qav-rules.json');
+// The app's own texts where they number every section. The app holds only
+// Chapter XV of the Railways Act and the QAV Rules in part, and keeps Sections
+// 15A and 16A of the Velmora Act inside 15 and 16: those are read from sources/.
 const known: Record<Act, Set<string>> = {
   bns: numbersOfText(bnsText),
   bnss: numbersOfText(bnssText),
   bsa: numbersOfText(bsaText),
-  ipc: numbersOfSource('ipc.json'),
-  crpc: numbersOfSource('crpc.json'),
-  iea: numbersOfSource('iea.json'),
+  ipc: numbersOfText(ipcText),
+  crpc: numbersOfText(crpcText),
+  iea: numbersOfText(ieaText),
   railways: numbersOfSource('railways-act.json'),
   velmora: numbersOfSource('velmora-act.json'),
-  rpup: numbersOfSource('rpup.json'),
+  rpup: numbersOfText(rpupText),
   rules: new Set(rules.chapters.flatMap((c) => c.rules.map((r) => r.number))),
 };
 
@@ -98,6 +106,78 @@ describe('citations in our wording', () => {
   });
 });
 
+describe('chapters in our wording', () => {
+  const textOfPage = (page: string) => pages.find(([name]) => name === page)![1];
+  const numbers = (law: LawText, chapter: number) =>
+    law.find((c) => textForm(c.chapter_no) === String(chapter))!.sections.map((s) => textForm(s.section_no));
+  const span = (law: LawText, chapter: number) => {
+    const list = numbers(law, chapter);
+    return [list[0], list[list.length - 1]];
+  };
+  const chapterOf = (law: LawText, n: string) =>
+    law.find((c) => c.sections.some((s) => textForm(s.section_no) === n))?.chapter_no;
+  // The BNS sub-headings (Of sexual offences, ...) as the act arranges them;
+  // the app's text keeps them only in the heading of their first section.
+  const bnsArrangement = loadSource<{
+    chapters: { last_section: string; subheadings: { heading: string; first_section: string }[] }[];
+  }>('bns.json');
+  const subHeadingSpan = (heading: string) => {
+    for (const c of bnsArrangement.chapters) {
+      const i = c.subheadings.findIndex((h) => h.heading === heading);
+      const next = c.subheadings[i + 1];
+      if (i >= 0) return [c.subheadings[i].first_section, next ? String(Number(next.first_section) - 1) : c.last_section];
+    }
+    return undefined;
+  };
+  /** Each record's sections that stand outside the record's own chapter. */
+  const astray = (records: readonly { id: number | string; bns_section: string; chapter_no: number }[], law: LawText) =>
+    records.flatMap((r) =>
+      citations(r.bns_section, 'bns')
+        .filter(([, n]) => chapterOf(law, n) !== r.chapter_no)
+        .map(([, n]) => [r.id, n, chapterOf(law, n)]),
+    );
+  const lettered = (law: LawText, chapter: number, base: string) =>
+    numbers(law, chapter).filter((n) => new RegExp(`^${base}[A-Z]$`).test(n));
+
+  const records = 'the sections of each record stand in its chapter';
+  // page, the claim as it stands there (or the records as a whole), what the text gives, expected
+  const cases: [string, string, () => unknown, unknown][] = [
+    ['BNS key highlights', 'Chapter V (Sections 63 to 99)', () => span(bnsText, 5), ['63', '99']],
+    ['BNS key highlights', 'Chapter XVIII (Sections 335 to 350)', () => span(bnsText, 18), ['335', '350']],
+    ['BNS key highlights', 'the sexual offences of Sections 63 to 73', () => subHeadingSpan('Of sexual offences'), ['63', '73']],
+    ['BNS key highlights', 'assault against woman of Sections 74 to 79', () => subHeadingSpan('Of criminal force and assault against woman'), ['74', '79']],
+    ['BNS key highlights', 'the offences against child of Sections 93 to 99', () => subHeadingSpan('Of offences against child'), ['93', '99']],
+    ['BNS key highlights', 'becomes Section 62 and stands in Chapter IV', () => chapterOf(bnsText, '62'), 4],
+    ['BNS key highlights', 'in 26 chapters (Chapters I to XXIII and the inserted Chapters VA, IXA and XXA)', () => ipcText.length, 26],
+    ['BNS provisions', 'is now Section 61, in Chapter IV', () => chapterOf(bnsText, '61'), 4],
+    // Record 21's heading and sections are fixed texts of the page: Section 226
+    // closes Chapter XIII, and Chapter XIV begins at 227.
+    ['BNS provisions', records, () => astray(bnsQavProvisions, bnsText), [[21, '226', 13]]],
+    ['BSA provisions', records, () => astray(bsaQavProvisions, bsaText), []],
+    // The app's CrPC text holds the inserted Chapters VIIA and XXIA at the end of VII and XXI.
+    ['BNSS key highlights', 'in 39 chapters (Chapters I to XXXVII and the inserted Chapters VIIA and XXIA)',
+      () => [crpcText.length, lettered(crpcText, 7, '105').length, lettered(crpcText, 21, '265').length], [37, 12, 12]],
+    // The app holds Chapter XV up to Section 180G; 181 and 182, which close the
+    // chapter in the published Act, are read from sources/.
+    ['Railways Act features', 'Chapter XV of the Railways Act, 1989, Sections 137 to 182',
+      () => [...span(rlyactText, 15), known.railways.has('181'), known.railways.has('182')], ['137', '180G', true, true]],
+  ];
+
+  it.each(cases)('%s: %s', (page, claim, compute, expected) => {
+    if (claim !== records) expect(textOfPage(page).some((t) => t.includes(claim))).toBe(true);
+    expect(compute()).toEqual(expected);
+  });
+
+  it('every chapter given with its range of sections is a case above', () => {
+    const ranged = pages.flatMap(([page, texts]) =>
+      texts.flatMap((t) => [...t.matchAll(/Chapters? [IVXL]+A?,? [^.;]*?Sections? [0-9A-Z]+ to [0-9A-Z]+/g)].map(([m]) => [page, m])),
+    );
+    const covered = (page: string, m: string) => cases.some(([p, claim]) => p === page && (m.includes(claim) || claim.includes(m)));
+    expect(ranged.length).toBeGreaterThan(0);
+    expect(ranged.filter(([page, m]) => !covered(page, m))).toEqual([]);
+  });
+});
+
 describe('figures in our wording', () => {
   const rows = <T>(file: string) => loadSource<{ rows: T[] }>(`mappings/${file}`).rows;
   const count = <T extends { status: string }>(list: T[], status: string) => list.filter((r) => r.status === status).length;
@@ -115,6 +195,18 @@ describe('figures in our wording', () => {
       const r = rows<{ status: string }>('bnss-crpc.json');
       return [r.length, count(r, 'Retained'), count(r, 'Change'), count(r, 'New Sub-Section'), count(r, 'New Section')];
     }, [583, 370, 181, 23, 9]],
+    ['BNSS table: 560 entries for the 531 sections, 15 of them with more than one', () => {
+      const perSection = new Map<string, number>();
+      for (const r of rows<{ status: string; bnss: string }>('bnss-crpc.json')) {
+        if (r.status !== 'New Sub-Section') perSection.set(r.bnss, (perSection.get(r.bnss) ?? 0) + 1);
+      }
+      const counts = [...perSection.values()];
+      return [counts.reduce((a, b) => a + b, 0), perSection.size, counts.filter((n) => n > 1).length];
+    }, [560, 531, 15]],
+    ['IEA: 11 chapters', () => ieaText.length, 11],
+    ['BNS Section 106(2): left out of the notification that brought the Sanhita into force on 1 July 2024', () =>
+      loadSource<{ sections: { number: string; footnotes: string[] }[] }>('bns.json').sections[0].footnotes.some((f) =>
+        f.startsWith('1. 1st July, 2024, except the provision of sub-section (2) of section 106')), true],
     ['BNSS new sections', () => rows<{ status: string; bnss: string }>('bnss-crpc.json').filter((r) => r.status === 'New Section').map((r) => r.bnss), ['86', '105', '107', '172', '336', '356', '398', '472', '530']],
     ['CrPC table: 15 provisions deleted, among them Sections 16 to 19 and 144A', () => {
       const deleted = rows<{ status: string; crpc: string }>('crpc-bnss.json').filter((r) => r.status === 'Deleted').map((r) => r.crpc);

@@ -15,7 +15,7 @@ export const keyHighlights: readonly TextItem[] = [
     'The BNS has 358 sections in 20 chapters, against the IPC with its sections numbered up to 511 in 26 chapters (Chapters I to XXIII and the inserted Chapters VA, IXA and XXA).',
   ),
   bullet(
-    'Offences against women and children, spread over the IPC, now stand together in Chapter V (Sections 63 to 99), from the sexual offences of Sections 63 to 79 to the offences against child of Sections 93 to 99; most of the definitions of IPC Sections 8 to 52A are gathered into the 39 clauses of Section 2.',
+    'Offences against women and children, spread over the IPC, now stand together in Chapter V (Sections 63 to 99), from the sexual offences of Sections 63 to 73 and the criminal force and assault against woman of Sections 74 to 79 to the offences against child of Sections 93 to 99; most of the definitions of IPC Sections 8 to 52A are gathered into the 39 clauses of Section 2.',
   ),
   heading('(b) Use of Modern Terminology:'),
   bullet(
@@ -56,7 +56,7 @@ export const keyHighlights: readonly TextItem[] = [
   ),
   subHeading('New additions in Offences:', true),
   bullet(
-    'Section 48 makes it abetment to instigate or aid, from outside India, an act in India which would constitute an offence if committed in India.',
+    'Section 48 makes it abetment of an offence to abet, from without and beyond India, an act in India which would constitute an offence if committed in India.',
   ),
   bullet(
     key('deceitful means'),
@@ -72,16 +72,16 @@ export const keyHighlights: readonly TextItem[] = [
   bullet(
     'Section 111 defines ',
     key('organised crime'),
-    ': continuing unlawful activity such as kidnapping, robbery, vehicle theft, extortion or cyber-crimes by a syndicate; where it results in death the punishment is death or imprisonment for life and a fine of not less than ten lakh rupees.',
+    ': continuing unlawful activity such as kidnapping, robbery, vehicle theft, extortion or cyber-crimes, by a member of an organised crime syndicate or on its behalf, using violence, threats, intimidation, coercion or other unlawful means for a material benefit; where it results in death the punishment is death or imprisonment for life and a fine of not less than ten lakh rupees.',
   ),
   bullet(
     'Section 112 makes ',
     key('petty organised crime'),
-    ' an offence: theft, snatching, cheating, unauthorised selling of tickets and similar acts by a member of a group or gang, punishable with imprisonment of not less than one year and up to seven years.',
+    ' an offence: theft, snatching, cheating, unauthorised selling of tickets and similar acts by a member of a group or gang, punishable with imprisonment of not less than one year and up to seven years, and fine.',
   ),
   bullet(
     key('Terrorist act'),
-    ' enters the general criminal law in Section 113: acts with intent to threaten the unity, integrity, sovereignty, security or economic security of India, or to strike terror in the people.',
+    ' enters the general criminal law in Section 113: acts done by the means it lists, such as bombs, firearms or kidnapping, with intent to threaten, or likely to threaten, the unity, integrity, sovereignty, security or economic security of India, or to strike terror in the people.',
   ),
   bullet(
     'Section 152, ',
@@ -104,7 +104,7 @@ export const keyHighlights: readonly TextItem[] = [
     ' on the ground of race, caste or community, sex, place of birth, language or personal belief: each member faces death or imprisonment for life, and fine.',
   ),
   bullet(
-    'Section 106(2) provides, for whoever causes death by rash and negligent driving and escapes without reporting it to a police officer or a Magistrate soon after the incident, ',
+    'Section 106(2), which the notification that brought the Sanhita into force on 1 July 2024 left out, provides, for whoever causes death by rash and negligent driving of a vehicle and escapes without reporting it to a police officer or a Magistrate soon after the incident, ',
     key('imprisonment of either description of a term which may extend to ten years, and shall also be liable to fine.'),
   ),
   bullet(

@@ -33,10 +33,10 @@ export const keyHighlights: readonly TextItem[] = [
     'Judicial notice extends to any international treaty, agreement or convention with country or countries by India, and to decisions made by India at international associations or other bodies (Section 52(1)(b)).',
   ),
   bullet(
-    '• Section 63(1) admits the output of “a computer or any communication device”, and information “stored, recorded or copied in any electronic form”, not only paper printouts and optical or magnetic media.',
+    '• Section 63(1) deems a document, and admits where the conditions of the section are met, the output of “a computer or any communication device”, and information “stored, recorded or copied in any electronic form”, not only paper printouts and optical or magnetic media.',
   ),
   bullet(
-    'On information transmitted or stored in any computer resource, the opinion of the Examiner of Electronic Evidence is a relevant fact, and that Examiner is an expert (Section 39(2)).',
+    'Section 39(2) carries over Section 45A of the Indian Evidence Act: on information transmitted or stored in any computer resource or in any other electronic or digital form, the opinion of the Examiner of Electronic Evidence is a relevant fact, and that Examiner is an expert.',
   ),
   bullet(
     'Subject to Section 63, an electronic or digital record has the same legal effect, validity and enforceability as other documents (Section 61).',
@@ -79,17 +79,17 @@ export const keyHighlights: readonly TextItem[] = [
   ),
   subHeading('Modernizing Authentication Practices - Recognition of Digital Signatures:'),
   bullet(
-    '• To ascertain whose digital signature it is, the Court may direct the production of the Digital Signature Certificate or the verification of the public key listed in it (Section 73); Sections 85 and 86 presume electronic agreements and secure electronic signatures.',
+    '• Section 73 keeps Section 73A of the Indian Evidence Act: to ascertain whose digital signature it is, the Court may direct the production of the Digital Signature Certificate or the verification of the public key listed in it. Section 86 keeps the presumptions of Section 85B of the Indian Evidence Act on secure electronic records and signatures, and Section 85 now presumes electronic agreements concluded by electronic or digital signature, where Section 85A of the Indian Evidence Act spoke of digital signatures only.',
   ),
   heading('B. Broadening the scope of Connected Facts:'),
   bullet(
     'Section 4 makes relevant the facts so connected with a fact in issue “or a relevant fact” as to form part of the same transaction, whether at the same time and place or not; the old section spoke only of a fact in issue.',
   ),
   bullet(
-    'Section 5 makes relevant the occasion, cause or effect, “immediate or otherwise”, of facts in issue or relevant facts, and the state of things or the opportunity for their occurrence.',
+    'Section 5 keeps Section 7 of the Indian Evidence Act: it makes relevant the occasion, cause or effect, “immediate or otherwise”, of facts in issue or relevant facts, and the state of things or the opportunity for their occurrence.',
   ),
   bullet(
-    'Section 6 makes relevant any fact showing motive or preparation, and the previous or subsequent conduct of a party or of the person against whom the offence was committed.',
+    'Section 6 keeps Section 8 of the Indian Evidence Act: it makes relevant any fact showing motive or preparation, and the previous or subsequent conduct of a party or of the person against whom the offence was committed.',
   ),
   heading('C. Enhancing Transparency in Criminal Proceedings:'),
   bullet(
