@@ -55,7 +55,7 @@ export const keyHighlights: readonly TextItem[] = [
     'A proclaimed offender who has absconded to evade trial, with no immediate prospect of arresting him, may be tried and judged in his absence once the Court records its reasons, but the trial does not commence before ninety days from the framing of the charge (Section 356).',
   ),
   bullet(
-    'Judgment is to be given within thirty days from the completion of arguments, which may be extended to forty-five days for reasons recorded in writing (Section 258(1)).',
+    'In a trial before a Court of Session, judgment is to be given within thirty days from the completion of arguments, which may be extended to forty-five days for reasons recorded in writing (Section 258(1)).',
   ),
   heading('Improved Detention and Custodial Practices:'),
   bullet(

@@ -21,7 +21,7 @@ export const qavIntroItems: readonly IntroItem[] = [
     id: 3,
     heading: 'Duties and Powers ',
     paras: [
-      'Primary Duties: Every member of QAV must promptly execute lawful orders, protect and safeguard railway property, passenger area and passengers, and remove obstructions in their movement (Section 11).',
+      'Primary Duties: Every member of QAV must promptly execute lawful orders, protect and safeguard railway property, passenger area and passengers, and remove any obstruction in the movement of railway property or passenger area (Section 11).',
       'Additional Powers: Any member of QAV may arrest without warrant in the cases of Section 12; one not below the rank of Senior Rakshak may search without warrant if getting a warrant would let the offender escape or hide evidence (Section 13).',
     ],
   },
