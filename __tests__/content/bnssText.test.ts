@@ -4,10 +4,17 @@ import bnssDataCL from '@/routes/(tabs)/bnss/bnssDataCL';
 import { bodyParagraph, markedParagraph, modifiedRun, newRun } from '@/text/marks';
 import { isStyledText, type StyledText, type TextItem } from '@/text/types';
 import type { ActSection } from '@/content/types';
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import { loadSource, plainText, words } from '../support/sources';
 
 const act = loadSource('bnss.json');
-const sourceByNo = new Map<number, any>(act.sections.map((s: any) => [Number(s.number), s]));
+// Section 58 of the published file carries the body of section 59; its own
+// wording stands in the patch file.
+const patches = new Map<number, any>(loadSource('patches/bnss-patch.json').sections.map((s: any) => [Number(s.number), s]));
+const sourceByNo = new Map<number, any>(
+  act.sections.map((s: any) => [Number(s.number), patches.has(Number(s.number)) ? { ...s, ...patches.get(Number(s.number)) } : s]),
+);
 const sections: ActSection[] = bnssDataCL.flatMap((c) => [...c.sections]);
 const sectionByNo = new Map(sections.map((s) => [s.section_no as number, s]));
 const section = (n: number): ActSection => sectionByNo.get(n)!;
@@ -83,6 +90,15 @@ describe('BNSS text: the whole act', () => {
       [s.heading, ...s.paragraphs].map(plainText).filter((t) => /[\t\n\u00a0"']|--/.test(t)).map((t) => `${s.section_no}: ${t}`),
     );
     expect(bad).toEqual([]);
+  });
+});
+
+describe('BNSS text: generated', () => {
+  it('is what the generator writes from the sources and the mark tables', () => {
+    const root = resolve(__dirname, '../..');
+    expect(() =>
+      execFileSync(process.execPath, [resolve(root, 'tools/bnss/generate.mjs'), '--check'], { cwd: root, stdio: 'pipe' }),
+    ).not.toThrow();
   });
 });
 
@@ -267,6 +283,15 @@ describe('BNSS text: wording against the published act', () => {
 
   it.each(sections.map((s) => [s.section_no as number]))('section %i has the published words', (n) => {
     expect(appWords(section(n))).toEqual(publishedWords(n));
+  });
+
+  it.each([
+    [58, 'exceed twenty-four hours exclusive of the time necessary for the journey', 'Officers in charge of police stations shall report'],
+    [59, 'Officers in charge of police stations shall report', 'exceed twenty-four hours'],
+  ])('section %i reads its own wording ("%s"), not its neighbour’s', (n, own, other) => {
+    const text = section(n).paragraphs.map(plainText).join(' ');
+    expect(text).toContain(own);
+    expect(text).not.toContain(other);
   });
 
   it('has the published headings, except the one India Code cuts short', () => {

@@ -245,9 +245,9 @@ const ch05: ActChapter = {
     },
     {
       section_no: 58,
-      heading: 'Person arrested not to be detained more than twenty-four hours.',
+      heading: modified('Person arrested not to be detained more than twenty-four hours.'),
       paragraphs: [
-        'Officers in charge of police stations shall report to the District Magistrate, or, if he so directs, to the Sub-divisional Magistrate, the cases of all persons arrested without warrant, within the limits of their respective stations, whether such persons have been admitted to bail or otherwise.',
+        para('No police officer shall detain in custody a person arrested without warrant for a longer period than under all the circumstances of the case is reasonable, and such period shall not, in the absence of a special order of a Magistrate under section 187, exceed twenty-four hours exclusive of the time necessary for the journey from the place of arrest to the Magistrate’s Court, ', added('whether having jurisdiction or not'), '.'),
       ],
     },
     {

@@ -54,7 +54,7 @@ export const review = {
   55: false, // CrPC 55
   56: false, // CrPC 55A: not in the text we hold
   57: false, // CrPC 56
-  58: false, // CrPC 57; India Code gives section 58 the wording of section 59
+  58: { crpc: '57', marks: { 1: [['whether having jurisdiction or not', 'new']] } }, // "section 187" for "section 167" is renumbering
   59: false, // CrPC 58
   60: { crpc: '59', marks: { 1: [['bond', 'modified', 2]] } },
   61: false, // CrPC 60

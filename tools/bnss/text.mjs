@@ -129,8 +129,13 @@ export const INDENT_FIXES = {
  */
 export function bnssSections() {
   const act = loadJson('bnss.json');
+  const patched = new Map(loadJson('patches/bnss-patch.json').sections.map((p) => [p.number, p]));
   const out = [];
-  for (const s of act.sections) {
+  for (const published of act.sections) {
+    // Where India Code gives a section the wrong body (s. 58 carries the text
+    // of s. 59), the section's own wording comes from the patch file.
+    const patch = patched.get(published.number);
+    const s = patch ? { ...published, heading: patch.heading, paragraphs: patch.paragraphs } : published;
     const number = Number(s.number);
     const texts = sourceParagraphs(s);
     const levels = indentLevels(texts);
