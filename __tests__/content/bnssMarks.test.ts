@@ -123,11 +123,26 @@ describe('BNSS marks: the whole act', () => {
     }
   });
 
-  it('marks the heading of a section exactly when it holds marked wording', () => {
+  // Sections whose changed wording is their heading alone, with the CrPC
+  // heading's words the BNSS heading replaces.
+  const headingOnly: [number, string][] = [
+    [378, 'lunatic'],
+    [456, 'Postponement of capital sentence'],
+  ];
+
+  it('marks the heading of a section exactly when it holds marked wording or its heading itself changed', () => {
     const mismatched = sections
-      .filter((s) => (headingMark(s) !== null) !== (marksOf(s).length > 0))
+      .filter((s) => (headingMark(s) !== null) !== (marksOf(s).length > 0 || headingOnly.some(([n]) => n === s.section_no)))
       .map((s) => s.section_no);
     expect(mismatched).toEqual([]);
+  });
+
+  it.each(headingOnly)('section %i: blue heading alone, for the CrPC heading’s “%s”', (n, old) => {
+    const row = mapping.find((r) => Number(r.bnss) === n && !r.bnss_sub);
+    expect(row.crpc_title).toContain(old);
+    expect(plainText(section(n).heading)).not.toContain(old);
+    expect(headingMark(section(n))).toBe('modified');
+    expect(marksOf(section(n))).toEqual([]);
   });
 
   it('puts blue only in sections that have a CrPC counterpart', () => {
@@ -168,5 +183,27 @@ describe('BNSS marks: the whole act', () => {
         for (const k of kids(p)) if (isStyledText(k)) expect(typeof k.children).toBe('string');
       }
     }
+  });
+});
+
+describe('BNSS marks: sampled sections, checked against their CrPC counterparts', () => {
+  // Every run of the paragraph, in order: a run holds the changed words only,
+  // never the unchanged wording around them (blue: replaces other CrPC
+  // wording; green: new in the BNSS, plain insertions included).
+  it.each<[number, number, string, [string, Mark][]]>([
+    [37, 2, 'CrPC 41C(1)', []],
+    [37, 3, 'CrPC 41C(2), (3)', [
+      ['designate a police officer in every district and in every police station, not below the rank of Assistant Sub-Inspector of Police who shall be responsible for maintaining the information about', 'new'],
+      ['prominently', 'new'],
+      ['in any manner including in digital mode in every police station and at the district headquarters', 'modified'],
+    ]],
+    [58, 1, 'CrPC 57', [['whether having jurisdiction or not', 'new']]],
+    [180, 5, 'CrPC 161(3)', [['section 69', 'new'], ['section 124', 'new']]],
+    [481, 1, 'CrPC 437A(1)', [['a bond or bail bond', 'modified'], ['bond', 'modified']]],
+    [481, 2, 'CrPC 437A(2)', []],
+    [40, 1, 'CrPC 43(1)', [['but within six hours from such arrest', 'new']]],
+  ])('section %i ¶%i (against %s) holds exactly its changed words', (n, para, _old, expected) => {
+    const found = marksOf(section(n)).filter((f) => f.para === para);
+    expect(found.map((f) => [f.text, f.mark])).toEqual(expected);
   });
 });

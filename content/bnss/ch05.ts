@@ -54,11 +54,11 @@ const ch05: ActChapter = {
     },
     {
       section_no: 37,
-      heading: 'Designated police officer.',
+      heading: modified('Designated police officer.'),
       paragraphs: [
         'The State Government shall—',
         '  (a) establish a police control room in every district and at State level;',
-        '  (b) designate a police officer in every district and in every police station, not below the rank of Assistant Sub-Inspector of Police who shall be responsible for maintaining the information about the names and addresses of the persons arrested, nature of the offence with which charged, which shall be prominently displayed in any manner including in digital mode in every police station and at the district headquarters.',
+        para('  (b) ', added('designate a police officer in every district and in every police station, not below the rank of Assistant Sub-Inspector of Police who shall be responsible for maintaining the information about'), ' the names and addresses of the persons arrested, nature of the offence with which charged, which shall be ', added('prominently'), ' displayed ', modified('in any manner including in digital mode in every police station and at the district headquarters'), '.'),
       ],
     },
     {

@@ -119,7 +119,7 @@ const ch27: ActChapter = {
     },
     {
       section_no: 378,
-      heading: 'Delivery of person of unsound mind to care of relative or friend.',
+      heading: modified('Delivery of person of unsound mind to care of relative or friend.'),
       paragraphs: [
         '  (1) Whenever any relative or friend of any person detained under the provisions of section 369 or section 374 desires that he shall be delivered to his care and custody, the State Government may, upon the application of such relative or friend and on his giving security to the satisfaction of such State Government, that the person delivered shall—',
         '    (a) be properly taken care of and prevented from doing injury to himself or to any other person;',

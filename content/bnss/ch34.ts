@@ -34,7 +34,7 @@ const ch34: ActChapter = {
     },
     {
       section_no: 456,
-      heading: 'Commutation of sentence of death on pregnant woman.',
+      heading: modified('Commutation of sentence of death on pregnant woman.'),
       paragraphs: [
         'If a woman sentenced to death is found to be pregnant, the High Court shall commute the sentence to imprisonment for life.',
       ],

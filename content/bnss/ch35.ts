@@ -58,9 +58,9 @@ const ch35: ActChapter = {
     },
     {
       section_no: 481,
-      heading: 'Bail to require accused to appear before next Appellate Court.',
+      heading: modified('Bail to require accused to appear before next Appellate Court.'),
       paragraphs: [
-        '  (1) Before conclusion of the trial and before disposal of the appeal, the Court trying the offence or the Appellate Court, as the case may be, shall require the accused to execute a bond or bail bond, to appear before the higher Court as and when such Court issues notice in respect of any appeal or petition filed against the judgment of the respective Court and such bond shall be in force for six months.',
+        para('  (1) Before conclusion of the trial and before disposal of the appeal, the Court trying the offence or the Appellate Court, as the case may be, shall require the accused to execute ', modified('a bond or bail bond'), ', to appear before the higher Court as and when such Court issues notice in respect of any appeal or petition filed against the judgment of the respective Court and such ', modified('bond'), ' shall be in force for six months.'),
         '  (2) If such accused fails to appear, the bond stand forfeited and the procedure under section 491 shall apply.',
       ],
     },

@@ -200,7 +200,7 @@ export function proposeAll() {
         }
       }
     }
-    if (Object.keys(entry.paras).length) entry.heading = 'modified';
+    if (Object.keys(entry.paras).length || fix?.heading) entry.heading = 'modified';
     table[n] = entry;
   }
   return { table, notes };

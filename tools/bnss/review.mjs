@@ -10,6 +10,9 @@
 //                        [wording, mark, k] — the k-th (default the first)
 //                        whole-word occurrence of the wording after the
 //                        previous run, mark 'modified' (blue) or 'new' (green)
+//   { crpc, heading: 'modified', marks }
+//                        the heading's own wording changed: its heading is
+//                        blue even where the paragraphs carry no mark
 // For the sections not yet checked the older forms also apply:
 //   { drop: [i, ...] }   paragraphs (from 1) whose proposal is wrong
 //   { set: { i: marks } } a paragraph's marks written by hand (null: none)
@@ -18,14 +21,14 @@
 // older version or garbled, what it lacks; wording it lacks is not marked.
 export const review = {
   21: false, // CrPC 26
-  22: false, // CrPC 28
+  22: false, // CrPC 28; changed by deletion only: (3) on the Assistant Sessions Judge is dropped
   23: { crpc: '29', marks: { 2: [['fifty', 'modified'], ['or of community service.', 'new']], 3: [['ten', 'modified'], ['or of community service.', 'new']], 4: 'new' } },
   24: false, // CrPC 30
   25: { crpc: '31', marks: { 1: [['and', 'modified'], ['shall, considering the gravity of offences, order', 'modified'], ['to', 'modified'], ['or consecutively.', 'new']], 4: [['twenty', 'modified']] } },
   26: false, // CrPC 32
   27: false, // CrPC 33
   28: false, // CrPC 34
-  29: false, // CrPC 35
+  29: false, // CrPC 35; changed by deletion only: (2) drops “of any Additional or Assistant Sessions Judge” and “of such Additional or Assistant Sessions Judge”
   30: false, // CrPC 36
   31: false, // CrPC 37
   32: false, // CrPC 38
@@ -33,7 +36,7 @@ export const review = {
   34: { crpc: '40', marks: { 10: [['offence punishable with imprisonment for ten years or more or with imprisonment for life or with death under', 'modified']] } },
   35: { crpc: '41, 41A', marks: { 25: 'new' } }, // CrPC 41 pre-2010; 41A missing
   36: false, // CrPC 41B: not in the text we hold
-  37: false, // CrPC 41C: not in the text we hold
+  37: { crpc: '41C', marks: { 3: [['designate a police officer in every district and in every police station, not below the rank of Assistant Sub-Inspector of Police who shall be responsible for maintaining the information about', 'new'], ['prominently', 'new'], ['in any manner including in digital mode in every police station and at the district headquarters', 'modified']] } }, // CrPC 41C, not in the text we hold: compared with its wording in the CrPC patch file; (a) joins 41C(1)(a) and (b), the names, addresses and nature of the offence come from 41C(2) and (3); the display “on the notice board kept outside the control rooms at every district” is replaced
   38: false, // CrPC 41D: not in the text we hold
   39: { crpc: '42', marks: { 2: [['bail bond', 'modified']], 3: [['bail', 'modified']], 4: [['If', 'modified'], ['is', 'modified'], ['if', 'modified'], ['or bail bond', 'new']] } },
   40: { crpc: '43', marks: { 1: [['but within six hours from such arrest', 'new']], 2: [['take', 'modified'], ['in custody.', 'new']] } },
@@ -90,13 +93,13 @@ export const review = {
   92: { crpc: '89', marks: { 1: [['or bail bond', 'new']] } },
   93: false, // CrPC 90
   94: { crpc: '91', marks: { 1: [['electronic communication, including communication devices, which is likely to contain digital evidence', 'new'], ['may, by', 'modified'], ['either in physical form or in electronic form, require', 'modified']] } },
-  95: false, // CrPC 92
-  96: false, // CrPC 93
+  95: false, // CrPC 92; changed by deletion only: “or telegraph” and “as the case may be” are dropped (and “and telegrams” from the heading)
+  96: false, // CrPC 93; changed by deletion only: “or telegraph” is dropped from (3); the clauses of (1) are lettered
   97: { crpc: '94', marks: { 9: [['Coinage', 'modified'], ['issued', 'modified']] } },
   98: false, // CrPC 95
   99: false, // CrPC 96
   100: false, // CrPC 97
-  101: false, // CrPC 98
+  101: false, // CrPC 98; changed by deletion only: “under the age of eighteen years” and “husband,” are dropped
   102: false, // CrPC 99
   103: false, // CrPC 100
   104: false, // CrPC 101
@@ -106,7 +109,7 @@ export const review = {
   110: false, // CrPC 105: not in the text we hold
   111: false, // CrPC 105A
   112: { crpc: '166A', marks: { 3: [['Sanhita.', 'modified']] } },
-  113: false, // CrPC 166B
+  113: false, // CrPC 166B; changed by deletion only: the Metropolitan Magistrates are dropped from (1)(i)
   114: false, // CrPC 105B
   115: false, // CrPC 105C
   116: false, // CrPC 105D
@@ -141,7 +144,7 @@ export const review = {
   145: { crpc: '126', marks: { 4: [['or', 'new', 2]], 5: 'new', 6: [['advocate', 'modified']] } },
   146: false, // CrPC 127
   147: false, // CrPC 128
-  148: false, // CrPC 129
+  148: false, // CrPC 129; changed by deletion only: “male” is dropped before “person” in (2)
   149: { crpc: '130', marks: { 1: [['referred to in sub-section (1) of section 148', 'new'], ['be', 'modified'], ['District Magistrate or any other', 'new'], ['authorised by him', 'modified']], 2: [['Executive', 'modified']] } },
   150: false, // CrPC 131
   151: { crpc: '132', marks: { 9: [['army', 'modified']] } },
@@ -172,7 +175,7 @@ export const review = {
   177: false, // CrPC 158
   178: { crpc: '159', marks: { 1: [['The', 'modified'], ['a', 'modified'], ['under section 176', 'modified']] } },
   179: { crpc: '160', marks: { 2: [['sixty', 'modified'], ['or a person with acute illness', 'new']], 3: 'new' } },
-  180: false, // CrPC 161
+  180: { crpc: '161', marks: { 5: [['section 69', 'new'], ['section 124', 'new']] } }, // CrPC 161; the second proviso lists the Sanhita's offences for the IPC's 354 to 354D, 376 to 376E and 509 (renumbering, and the text we hold lacks 354A to 354D and 376), and adds two: s. 69 (new in the Sanhita) and s. 124 (acid attack, IPC 326A and 326B)
   181: false, // CrPC 162
   182: false, // CrPC 163
   183: { crpc: '164', marks: { 1: [['of the District in which the information about commission of any offence has been registered', 'modified'], ['but', 'new']], 10: [['specified', 'modified']], 11: 'new', 12: 'new', 14: [['recorded through audio-video electronic means preferably by mobile phone', 'modified']] } },
@@ -193,7 +196,7 @@ export const review = {
   198: false, // CrPC 178
   199: false, // CrPC 179
   200: false, // CrPC 180
-  201: false, // CrPC 181
+  201: false, // CrPC 181; changed by deletion only: the offences of being a thug and of murder by a thug are dropped from (1)
   202: { crpc: '182', marks: { 1: [['electronic communications or', 'new'], ['electronic communications or', 'new']] } },
   203: false, // CrPC 183
   204: false, // CrPC 184
@@ -206,7 +209,7 @@ export const review = {
   211: false, // CrPC 191
   212: false, // CrPC 192
   213: false, // CrPC 193
-  214: false, // CrPC 194
+  214: false, // CrPC 194; changed by deletion only: the Assistant Sessions Judge is dropped (from the heading too)
   215: { crpc: '195', marks: { 2: [['but excluding section 209)', 'new']], 5: [['or of some other public servant who is authorised by the concerned public servant so to do', 'new']] } },
   216: false, // CrPC 195A: not in the text we hold
   217: false, // CrPC 196
@@ -312,8 +315,8 @@ export const review = {
   317: false, // CrPC 282
   318: false, // CrPC 283
   319: { crpc: '284', marks: { 3: [['advocate’s', 'modified']] } },
-  320: false, // CrPC 285
-  321: false, // CrPC 286
+  320: false, // CrPC 285; changed by deletion only: the Chief Metropolitan Magistrate is dropped from (1)
+  321: false, // CrPC 286; changed by deletion only: the Metropolitan Magistrates are dropped
   322: { crpc: '287', marks: { 2: [['an advocate', 'modified']] } },
   323: { crpc: '288', marks: { 2: [['specified', 'modified']] } },
   324: false, // CrPC 289
@@ -365,7 +368,7 @@ export const review = {
   375: false, // CrPC 336
   376: { crpc: '337', marks: { 1: [['public mental health establishment', 'modified'], ['Mental Health Review Board constituted under the Mental Healthcare Act, 2017 (10 of 2017)', 'modified']] } },
   377: { crpc: '338', marks: { 1: [['mental health establishment', 'modified'], ['establishment', 'modified'], ['a public mental health establishment', 'modified']] } },
-  378: false, // CrPC 339
+  378: { crpc: '339', heading: 'modified', marks: {} }, // CrPC 339, “Delivery of lunatic to care of relative or friend”: the heading now reads “person of unsound mind”; the body differs by renumbering only
   379: false, // CrPC 340
   380: false, // CrPC 341
   381: false, // CrPC 342
@@ -401,14 +404,14 @@ export const review = {
   412: { crpc: '371', marks: { 1: [['either physically, or through electronic means', 'new']] } },
   413: false, // CrPC 372; its 2009 proviso is missing from the text we hold
   414: false, // CrPC 373
-  415: false, // CrPC 374
+  415: false, // CrPC 374; changed by deletion only: the Metropolitan Magistrate and the Assistant Sessions Judge are dropped from (3)(a); (4) lists the Sanhita's sections for the IPC's 376 to 376E (renumbering)
   416: false, // CrPC 375
   417: { crpc: '376', marks: { 2: [['three', 'modified']] } },
   418: { crpc: '377', marks: { 5: 'new', 6: 'new' } }, // CrPC 377(3) garbled in the text we hold: since 2005 it reads "the Court of Session or, as the case may be, the High Court"
-  419: false, // CrPC 378; (3) held as before 2005, without "to the High Court"
+  419: false, // CrPC 378; changed by deletion only: the Delhi Special Police Establishment is dropped from (2); (3) is held as before 2005, without “to the High Court”, which the CrPC has since
   420: false, // CrPC 379
   421: false, // CrPC 380
-  422: false, // CrPC 381
+  422: false, // CrPC 381; changed by deletion only: the Assistant Sessions Judge is dropped from the proviso and (2)
   423: { crpc: '382', marks: { 1: [['advocate', 'modified']] } },
   424: false, // CrPC 383
   425: { crpc: '384', marks: { 3: [['advocate', 'modified']] } },
@@ -422,7 +425,7 @@ export const review = {
   433: false, // CrPC 392
   434: false, // CrPC 393
   435: false, // CrPC 394; its Explanation is missing from the text we hold
-  436: false, // CrPC 395; the Explanation of CrPC 395(1) is missing from the text we hold
+  436: false, // CrPC 395; changed by deletion only: the Metropolitan Magistrate (“or he”, “or him”) is dropped from (2); the Explanation of CrPC 395(1) is missing from the text we hold
   437: false, // CrPC 396
   438: { crpc: '397', marks: { 1: [['or bail bond', 'new']] } }, // the Explanation of CrPC 397(1) is missing from the text we hold
   439: false, // CrPC 398
@@ -442,9 +445,9 @@ export const review = {
   453: false, // CrPC 413
   454: false, // CrPC 414
   455: false, // CrPC 415
-  456: false, // CrPC 416
+  456: { crpc: '416', heading: 'modified', marks: {} }, // CrPC 416, “Postponement of capital sentence on pregnant woman”: the heading now reads “Commutation of sentence of death”; in the body the postponement and “may, if it thinks fit,” are dropped, so the High Court's “shall” now governs the commutation: a deletion that leaves no new wording to colour
   457: false, // CrPC 417
-  458: false, // CrPC 418
+  458: false, // CrPC 418; no change but renumbering (section 453 for 413), though the table calls it changed
   459: false, // CrPC 419
   460: false, // CrPC 420
   461: { crpc: '421', marks: { 1: [['but no such payment has been made', 'new']] } },
@@ -466,7 +469,7 @@ export const review = {
   478: { crpc: '436', marks: { 2: [['bond', 'modified']], 3: [['bond', 'modified']], 5: [['bond or', 'new'], ['or bail bond', 'new']] } }, // the Explanation of CrPC 436(1) is missing from the text we hold; compared with its wording
   479: { crpc: '436A', marks: { 1: [['or life imprisonment', 'new'], ['bail', 'modified']], 2: 'new', 3: [['bond', 'modified']], 6: 'new', 7: 'new' } }, // the Explanation of CrPC 436A is missing from the text we hold
   480: { crpc: '437', marks: { 4: [['a child', 'modified']], 6: [['or for police custody beyond the first fifteen days', 'new']] } },
-  481: false, // CrPC 437A: not in the text we hold
+  481: { crpc: '437A', marks: { 1: [['a bond or bail bond', 'modified'], ['bond', 'modified']] } }, // CrPC 437A, not in the text we hold: compared with its wording in the CrPC patch file (“bail bonds with sureties”, “such bail bonds”)
   482: { crpc: '438', marks: { 1: [['and that Court may, if it thinks fit, direct', 'modified']] } },
   483: false, // CrPC 439
   484: false, // CrPC 440
@@ -492,7 +495,7 @@ export const review = {
   504: { crpc: '458', marks: { 1: [['the State Government', 'new', 2], ['may, by rules, provide.', 'modified']] } },
   505: { crpc: '459', marks: { 1: [['ten thousand', 'modified']] } },
   506: false, // CrPC 460
-  507: false, // CrPC 461
+  507: false, // CrPC 461; changed by deletion only: “or telegraph” is dropped from (b); the rest is renumbering
   508: false, // CrPC 462
   509: false, // CrPC 463
   510: false, // CrPC 464
