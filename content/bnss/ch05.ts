@@ -74,7 +74,7 @@ const ch05: ActChapter = {
       paragraphs: [
         '  (1) When any person who, in the presence of a police officer, has committed or has been accused of committing a non-cognizable offence refuses on demand of such officer to give his name and residence or gives a name or residence which such officer hasreason to believe to be false, he may be arrested by such officer in order that his name or residence may be ascertained.',
         para('  (2) When the true name and residence of such person have been ascertained, he shall be released on a bond or ', modified('bail bond'), ', to appear before a Magistrate if so required:'),
-        para('Provided that if such person is not resident in India, the ', modified('bail'), ' bond shall be secured by a surety or sureties resident in India.'),
+        para('Provided that if such person is not resident in India, the ', added('bail'), ' bond shall be secured by a surety or sureties resident in India.'),
         para('  (3) ', modified('If'), ' the true name and residence of such person ', modified('is'), ' not ascertained within twenty-four hours from the time of arrest or ', modified('if'), ' he fails to execute the bond ', added('or bail bond'), ', or, if so required, to furnish sufficient sureties, he shall forthwith be forwarded to the nearest Magistrate having jurisdiction.'),
       ],
     },
@@ -171,7 +171,7 @@ const ch05: ActChapter = {
       section_no: 50,
       heading: modified('Power to seize offensive weapons.'),
       paragraphs: [
-        para('The ', modified('police'), ' officer or other person making any arrest under this Sanhita may, ', added('immediately after the arrest is made'), ', take from the person arrested any offensive weapons which he has about his person, and shall deliver all weapons so taken to the Court or officer before which or whom the officer or person making the arrest is required by this Sanhita to produce the person arrested.'),
+        para('The ', added('police'), ' officer or other person making any arrest under this Sanhita may, ', added('immediately after the arrest is made'), ', take from the person arrested any offensive weapons which he has about his person, and shall deliver all weapons so taken to the Court or officer before which or whom the officer or person making the arrest is required by this Sanhita to produce the person arrested.'),
       ],
     },
     {
@@ -191,7 +191,7 @@ const ch05: ActChapter = {
       heading: modified('Examination of person accused of rape by medical practitioner.'),
       paragraphs: [
         para('  (1) When a person is arrested on a charge of committing an offence of rape or an attempt to commit rape and there are reasonable grounds for believing that an examination of his person will afford evidence as to the commission of such offence, it shall be lawful for a registered medical practitioner employed in a hospital run by the Government or by a local authority and in the absence of such a practitioner within the radius of sixteen kilometres from the place where the offence has been committed, by any other registered medical practitioner, acting at the request of ', modified('any'), ' police officer, and for any person acting in good faith in his aid and under his direction, to make such an examination of the arrested person and to use such force as is reasonably necessary for that purpose.'),
-        para('  (2) The registered medical practitioner conducting such examination shall, without ', modified('any'), ' delay, examine such person and prepare a report of his examination giving the following particulars, namely:—'),
+        para('  (2) The registered medical practitioner conducting such examination shall, without ', added('any'), ' delay, examine such person and prepare a report of his examination giving the following particulars, namely:—'),
         '    (i) the name and address of the accused and of the person by whom he was brought;',
         '    (ii) the age of the accused;',
         '    (iii) marks of injury, if any, on the person of the accused;',
@@ -199,7 +199,7 @@ const ch05: ActChapter = {
         '    (v) other material particulars in reasonable detail.',
         '  (3) The report shall state precisely the reasons for each conclusion arrived at.',
         '  (4) The exact time of commencement and completion of the examination shall also be noted in the report.',
-        para('  (5) The registered medical practitioner shall, without ', modified('any'), ' delay, forward the report to the investigating officer, who shall forward it to the Magistrate referred to in section 193 as part of the documents referred to in clause (a) of sub-section (6) of that section.'),
+        para('  (5) The registered medical practitioner shall, without ', added('any'), ' delay, forward the report to the investigating officer, who shall forward it to the Magistrate referred to in section 193 as part of the documents referred to in clause (a) of sub-section (6) of that section.'),
       ],
     },
     {

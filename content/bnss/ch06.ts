@@ -26,7 +26,7 @@ const ch06: ActChapter = {
         markedPara(newRun, 'Provided that the police station or the registrar in the Court shall maintain a register to enter the address, email address, phone number and such other details as the State Government may, by rules, provide.'),
         '  (2) The summons shall, if practicable, be served personally on the person summoned, by delivering or tendering to him one of the duplicates of the summons:',
         markedPara(newRun, 'Provided that summons bearing the image of Court’s seal may also be served by electronic communication in such form and in such manner, as the State Government may, by rules, provide.'),
-        para('  (3) Every person on whom a summons is so served ', modified('personally'), ' shall, if so required by the serving officer, sign a receipt therefor on the back of the other duplicate.'),
+        para('  (3) Every person on whom a summons is so served ', added('personally'), ' shall, if so required by the serving officer, sign a receipt therefor on the back of the other duplicate.'),
       ],
     },
     {
@@ -97,7 +97,7 @@ const ch06: ActChapter = {
       section_no: 73,
       heading: modified('Power to direct security to be taken.'),
       paragraphs: [
-        para('  (1) Any Court issuing a warrant for the arrest of any person may in its discretion direct by endorsement on the warrant that, if such person executes a ', modified('bail'), ' bond with sufficient sureties for his attendance before the Court at a specified time and thereafter until otherwise directed by the Court, the officer to whom the warrant is directed shall take such security and shall release such person from custody.'),
+        para('  (1) Any Court issuing a warrant for the arrest of any person may in its discretion direct by endorsement on the warrant that, if such person executes a ', added('bail'), ' bond with sufficient sureties for his attendance before the Court at a specified time and thereafter until otherwise directed by the Court, the officer to whom the warrant is directed shall take such security and shall release such person from custody.'),
         '  (2) The endorsement shall state—',
         '    (a) the number of sureties;',
         '    (b) the amount in which they and the person for whose arrest the warrant is issued, are to be respectively bound;',
@@ -181,7 +181,7 @@ const ch06: ActChapter = {
       heading: modified('Procedure by Magistrate before whom such person arrested is brought.'),
       paragraphs: [
         '  (1) The Executive Magistrate or District Superintendent of Police or Commissioner of Police shall, if the person arrested appears to be the person intended by the Court which issued the warrant, direct his removal in custody to such Court:',
-        para('Provided that, if the offence is bailable, and such person is ready and willing to give bail ', modified('bond'), ' to the satisfaction of such Magistrate, District Superintendent or Commissioner, or a direction has been endorsed under section 73 on the warrant and such person is ready and willing to give the security required by such direction, the Magistrate, District Superintendent or Commissioner shall take such bail ', modified('bond'), ' or security, as the case may be, and forward the bond, to the Court which issued the warrant:'),
+        para('Provided that, if the offence is bailable, and such person is ready and willing to give bail ', added('bond'), ' to the satisfaction of such Magistrate, District Superintendent or Commissioner, or a direction has been endorsed under section 73 on the warrant and such person is ready and willing to give the security required by such direction, the Magistrate, District Superintendent or Commissioner shall take such bail ', added('bond'), ' or security, as the case may be, and forward the bond, to the Court which issued the warrant:'),
         'Provided further that if the offence is a non-bailable one, it shall be lawful for the Chief Judicial Magistrate (subject to the provisions of section 480), or the Sessions Judge, of the district in which the arrest is made on consideration of the information and the documents referred to in sub-section (2) of section 80, to release such person on bail.',
         '  (2) Nothing in this section shall be deemed to prevent a police officer from taking security under section 73.',
       ],
@@ -208,7 +208,7 @@ const ch06: ActChapter = {
         '  (1) The Court issuing a proclamation under section 84 may, for reasons to be recorded in writing, at any time after the issue of the proclamation, order the attachment of any property, movable or immovable, or both, belonging to the proclaimed person:',
         'Provided that where at the time of the issue of the proclamation the Court is satisfied, by affidavit or otherwise, that the person in relation to whom the proclamation is to be issued,—',
         '    (a) is about to dispose of the whole or any part of his property; or',
-        para('    (b) is about to remove the whole or any part of his property from the local jurisdiction of the Court, it may order the attachment ', modified('of property'), ' simultaneously with the issue of the proclamation.'),
+        para('    (b) is about to remove the whole or any part of his property from the local jurisdiction of the Court, it may order the attachment ', added('of property'), ' simultaneously with the issue of the proclamation.'),
         '  (2) Such order shall authorise the attachment of any property belonging to such person within the district in which it is made; and it shall authorise the attachment of any property belonging to such person without such district when endorsed by the District Magistrate within whose district such property is situate.',
         '  (3) If the property ordered to be attached is a debt or other movable property, the attachment under this section shall be made—',
         '    (a) by seizure; or',

@@ -13,7 +13,7 @@ const ch07: ActChapter = {
       section_no: 94,
       heading: modified('Summons to produce document or other thing.'),
       paragraphs: [
-        para('  (1) Whenever any Court or any officer in charge of a police station considers that the production of any document, ', added('electronic communication, including communication devices, which is likely to contain digital evidence'), ' or other thing is necessary or desirable for the purposes of any investigation, inquiry, trial or other proceeding under this Sanhita by or before such Court or officer, such Court may issue a summons or such officer ', modified('may, by'), ' a written order, ', modified('either in physical form or in electronic form, require'), ' the person in whose possession or power such document or thing is believed to be, to attend and produce it, or to produce it, at the time and place stated in the summons or order.'),
+        para('  (1) Whenever any Court or any officer in charge of a police station considers that the production of any document, ', added('electronic communication, including communication devices, which is likely to contain digital evidence'), ' or other thing is necessary or desirable for the purposes of any investigation, inquiry, trial or other proceeding under this Sanhita by or before such Court or officer, such Court may issue a summons or such officer ', added('may, by'), ' a written order, ', added('either in physical form or in electronic form'), ', ', modified('require'), ' the person in whose possession or power such document or thing is believed to be, to attend and produce it, or to produce it, at the time and place stated in the summons or order.'),
         '  (2) Any person required under this section merely to produce a document, or other thing shall be deemed to have complied with the requisition if he causes such document or thing to be produced instead of attending personally to produce the same.',
         '  (3) Nothing in this section shall be deemed—',
         '    (a) to affect sections 129 and 130 of the Bharatiya Sakshya Adhiniyam, 2023 or the Bankers’ Books Evidence Act, 1891 (13 of 1891); or',
@@ -53,7 +53,7 @@ const ch07: ActChapter = {
         '    (e) to take into custody and carry before a Magistrate every person found in such place who appears to have been privy to the deposit, sale or production of any such property or article knowing or having reasonable cause to suspect it to be stolen property or, as the case may be, objectionable article to which this section applies.',
         '  (2) The objectionable articles to which this section applies are—',
         '    (a) counterfeit coin;',
-        para('    (b) pieces of metal made in contravention of the ', modified('Coinage'), ' Act, 2011 (11 of 2011), or brought into India in contravention of any notification for the time being in force ', modified('issued'), ' under section 11 of the Customs Act, 1962 (52 of 1962);'),
+        para('    (b) pieces of metal made in contravention of the ', modified('Coinage'), ' Act, 2011 (11 of 2011), or brought into India in contravention of any notification for the time being in force ', added('issued'), ' under section 11 of the Customs Act, 1962 (52 of 1962);'),
         '    (c) counterfeit currency note; counterfeit stamps;',
         '    (d) forged documents;',
         '    (e) false seals;',

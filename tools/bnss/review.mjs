@@ -17,6 +17,13 @@
 //   { drop: [i, ...] }   paragraphs (from 1) whose proposal is wrong
 //   { set: { i: marks } } a paragraph's marks written by hand (null: none)
 //   { dropRuns: { i: [wording, ...] } } single proposed runs that are wrong
+// Colours: blue ('modified') for BNSS words that stand in the place of other
+// CrPC wording ("advocate" for "pleader", "may, by rules, provide" for "as
+// may be prescribed"); green ('new') for wording the CrPC lacks, plain
+// insertions among unchanged words included ("bail" in "bail bond" where the
+// CrPC says "bond", "irrespective of"). Renumbered cross-references ("the
+// first proviso" for "the proviso", section numbers) and the renamed acts and
+// Code stay unmarked; a change by deletion alone leaves nothing to colour.
 // A comment names the CrPC counterpart and, where the CrPC text we hold is an
 // older version or garbled, what it lacks; wording it lacks is not marked.
 export const review = {
@@ -38,7 +45,7 @@ export const review = {
   36: false, // CrPC 41B: not in the text we hold
   37: { crpc: '41C', marks: { 3: [['designate a police officer in every district and in every police station, not below the rank of Assistant Sub-Inspector of Police who shall be responsible for maintaining the information about', 'new'], ['prominently', 'new'], ['in any manner including in digital mode in every police station and at the district headquarters', 'modified']] } }, // CrPC 41C, not in the text we hold: compared with its wording in the CrPC patch file; (a) joins 41C(1)(a) and (b), the names, addresses and nature of the offence come from 41C(2) and (3); the display “on the notice board kept outside the control rooms at every district” is replaced
   38: false, // CrPC 41D: not in the text we hold
-  39: { crpc: '42', marks: { 2: [['bail bond', 'modified']], 3: [['bail', 'modified']], 4: [['If', 'modified'], ['is', 'modified'], ['if', 'modified'], ['or bail bond', 'new']] } },
+  39: { crpc: '42', marks: { 2: [['bail bond', 'modified']], 3: [['bail', 'new']], 4: [['If', 'modified'], ['is', 'modified'], ['if', 'modified'], ['or bail bond', 'new']] } },
   40: { crpc: '43', marks: { 1: [['but within six hours from such arrest', 'new']], 2: [['take', 'modified'], ['in custody.', 'new']] } },
   41: false, // CrPC 44
   42: false, // CrPC 45
@@ -49,9 +56,9 @@ export const review = {
   47: false, // CrPC 50
   48: { crpc: '50A', marks: { 1: [['and also to the designated police officer in the district.', 'new']], 3: [['may, by rules, provide.', 'modified']] } },
   49: false, // CrPC 51
-  50: { crpc: '52', marks: { 1: [['police', 'modified'], ['immediately after the arrest is made', 'new']] } },
+  50: { crpc: '52', marks: { 1: [['police', 'new'], ['immediately after the arrest is made', 'new']] } },
   51: { crpc: '53', marks: { 1: [['any', 'modified']], 3: 'new' } }, // CrPC 53 held without its 2005 Explanation
-  52: { crpc: '53A', marks: { 1: [['any', 'modified', 2]], 2: [['any', 'modified']], 10: [['any', 'modified']] } },
+  52: { crpc: '53A', marks: { 1: [['any', 'modified', 2]], 2: [['any', 'new']], 10: [['any', 'new']] } },
   53: { crpc: '54', marks: { 2: 'new' } }, // CrPC 54 held as before 2009
   54: { crpc: '54A', marks: { 2: [['and', 'modified'], ['recorded by any audio-video electronic means.', 'modified']] } },
   55: false, // CrPC 55
@@ -63,7 +70,7 @@ export const review = {
   61: false, // CrPC 60
   62: false, // CrPC 60A: not in the text we hold
   63: { crpc: '61', marks: { 2: [['or', 'new', 2]], 3: 'new' } },
-  64: { crpc: '62', marks: { 2: 'new', 4: 'new', 5: [['personally', 'modified']] } },
+  64: { crpc: '62', marks: { 2: 'new', 4: 'new', 5: [['personally', 'new']] } },
   65: { crpc: '63', marks: { 1: [['company or', 'new'], ['Director', 'modified'], ['company or', 'new'], ['Director, Manager, Secretary or other', 'modified'], ['company or', 'new']], 2: 'new', 3: 'new' } },
   66: false, // CrPC 64
   67: false, // CrPC 65
@@ -72,7 +79,7 @@ export const review = {
   70: { crpc: '68', marks: { 3: 'new' } },
   71: { crpc: '69', marks: { 1: [['electronic communication or by', 'new']], 2: [['or on the proof of delivery of summons under sub-section (3) of section 70 by electronic communication to the satisfaction of the Court', 'new'], ['deem', 'modified']] } },
   72: false, // CrPC 70
-  73: { crpc: '71', marks: { 1: [['bail', 'modified']] } },
+  73: { crpc: '71', marks: { 1: [['bail', 'new']] } },
   74: false, // CrPC 72
   75: false, // CrPC 73
   76: false, // CrPC 74
@@ -82,9 +89,9 @@ export const review = {
   80: false, // CrPC 78
   81: false, // CrPC 79
   82: { crpc: '80', marks: { 2: 'new' } },
-  83: { crpc: '81', marks: { 2: [['bond', 'modified'], ['bond', 'modified']] } },
+  83: { crpc: '81', marks: { 2: [['bond', 'new'], ['bond', 'new']] } },
   84: { crpc: '82', marks: { 8: [['which is made', 'modified'], ['with imprisonment of ten years or more, or imprisonment for life or with death under', 'modified'], ['or under any other law for the time being in force', 'new']] } },
-  85: { crpc: '83', marks: { 4: [['of property', 'modified']] } },
+  85: { crpc: '83', marks: { 4: [['of property', 'new']] } },
   87: false, // CrPC 84
   88: false, // CrPC 85
   89: false, // CrPC 86
@@ -92,10 +99,10 @@ export const review = {
   91: { crpc: '88', marks: { 1: [['bail bond', 'modified']] } },
   92: { crpc: '89', marks: { 1: [['or bail bond', 'new']] } },
   93: false, // CrPC 90
-  94: { crpc: '91', marks: { 1: [['electronic communication, including communication devices, which is likely to contain digital evidence', 'new'], ['may, by', 'modified'], ['either in physical form or in electronic form, require', 'modified']] } },
+  94: { crpc: '91', marks: { 1: [['electronic communication, including communication devices, which is likely to contain digital evidence', 'new'], ['may, by', 'new'], ['either in physical form or in electronic form', 'new'], ['require', 'modified']] } },
   95: false, // CrPC 92; changed by deletion only: “or telegraph” and “as the case may be” are dropped (and “and telegrams” from the heading)
   96: false, // CrPC 93; changed by deletion only: “or telegraph” is dropped from (3); the clauses of (1) are lettered
-  97: { crpc: '94', marks: { 9: [['Coinage', 'modified'], ['issued', 'modified']] } },
+  97: { crpc: '94', marks: { 9: [['Coinage', 'modified'], ['issued', 'new']] } },
   98: false, // CrPC 95
   99: false, // CrPC 96
   100: false, // CrPC 97
@@ -125,27 +132,27 @@ export const review = {
   126: { crpc: '107', marks: { 1: [['bail bond', 'modified']] } },
   127: { crpc: '108', marks: { 5: [['into', 'modified']], 6: [['bail bond', 'modified']] } },
   128: { crpc: '109', marks: { 1: [['bail bond', 'modified']] } },
-  129: { crpc: '110', marks: { 11: [['Miscellaneous Provisions', 'modified']], 13: [['Protection of Civil Rights', 'modified']], 15: [['Food Safety and Standards', 'modified']], 18: [['bail', 'modified']] } },
+  129: { crpc: '110', marks: { 11: [['Miscellaneous Provisions', 'modified']], 13: [['Protection of Civil Rights', 'modified']], 15: [['Food Safety and Standards', 'modified']], 18: [['bail', 'new']] } },
   130: { crpc: '111', marks: { 1: [['after considering the sufficiency and fitness of sureties.', 'modified']] } },
   131: false, // CrPC 112
   132: false, // CrPC 113
   133: false, // CrPC 114
   134: { crpc: '115', marks: { 1: [['an advocate.', 'modified']] } },
-  135: { crpc: '116', marks: { 1: [['present', 'modified']], 3: [['bail bond', 'modified'], ['or bail bond', 'new']], 5: [['or bail bond', 'new']] } },
+  135: { crpc: '116', marks: { 1: [['present', 'new']], 3: [['bail bond', 'modified'], ['or bail bond', 'new']], 5: [['or bail bond', 'new']] } },
   136: { crpc: '117', marks: { 1: [['bail bond', 'modified']], 4: [['or bail bond', 'new']], 5: [['child', 'modified']] } },
   137: false, // CrPC 118
   138: false, // CrPC 119
   139: { crpc: '120', marks: { 1: [['or bail bond', 'new'], ['or bail bond.', 'new']] } },
-  140: { crpc: '121', marks: { 1: [['bail', 'modified']], 4: [['bail', 'modified']] } },
+  140: { crpc: '121', marks: { 1: [['bail', 'new']], 4: [['bail', 'new']] } },
   141: { crpc: '122', marks: { 2: [['bail bond', 'modified'], ['or bail bond', 'new'], ['or bail bond', 'new']] } },
-  142: { crpc: '123', marks: { 5: [['by rules', 'modified']] } },
+  142: { crpc: '123', marks: { 5: [['by rules', 'new']] } },
   143: { crpc: '124', marks: { 1: [['or bail bond', 'new']] } },
   144: false, // CrPC 125; the Explanation of CrPC 125(3) is missing from the text we hold
   145: { crpc: '126', marks: { 4: [['or', 'new', 2]], 5: 'new', 6: [['advocate', 'modified']] } },
   146: false, // CrPC 127
   147: false, // CrPC 128
   148: false, // CrPC 129; changed by deletion only: “male” is dropped before “person” in (2)
-  149: { crpc: '130', marks: { 1: [['referred to in sub-section (1) of section 148', 'new'], ['be', 'modified'], ['District Magistrate or any other', 'new'], ['authorised by him', 'modified']], 2: [['Executive', 'modified']] } },
+  149: { crpc: '130', marks: { 1: [['referred to in sub-section (1) of section 148', 'new'], ['be', 'modified'], ['District Magistrate or any other', 'new'], ['authorised by him', 'modified']], 2: [['Executive', 'new']] } },
   150: false, // CrPC 131
   151: { crpc: '132', marks: { 9: [['army', 'modified']] } },
   152: false, // CrPC 133; the Explanation of CrPC 133 is missing from the text we hold
@@ -160,7 +167,7 @@ export const review = {
   161: false, // CrPC 142
   162: { crpc: '143', marks: { 1: [['or Deputy Commissioner of Police', 'new']] } },
   163: { crpc: '144', marks: { 8: [['an advocate', 'modified']] } },
-  164: { crpc: '145', marks: { 1: [['an advocate', 'modified']], 7: [['of dispute', 'modified']] } },
+  164: { crpc: '145', marks: { 1: [['an advocate', 'modified']], 7: [['of dispute', 'new']] } },
   165: false, // CrPC 146
   166: { crpc: '147', marks: { 1: [['an advocate', 'modified']] } }, // the Explanation of CrPC 147(1) is missing from the text we hold
   167: { crpc: '148', marks: { 3: [['advocates’', 'modified']] } },
@@ -168,27 +175,27 @@ export const review = {
   169: false, // CrPC 150
   170: false, // CrPC 151
   171: false, // CrPC 152
-  173: { crpc: '154', marks: { 1: [['irrespective of the area where the offence is committed, may be', 'modified'], ['or by electronic communication', 'new'], ['and if given—', 'new']], 2: [['orally, it', 'modified']], 3: 'new', 4: [['by rules', 'modified']], 10: [['or the victim.', 'new']], 11: 'new', 12: 'new', 13: 'new', 14: [['failing which such aggrieved person may make an application to the Magistrate.', 'new']] } },
-  174: { crpc: '155', marks: { 1: [['by rules', 'modified']], 3: 'new' } },
+  173: { crpc: '154', marks: { 1: [['irrespective of the area where the offence is committed, may be', 'modified'], ['or by electronic communication', 'new'], ['and if given—', 'new']], 2: [['orally, it', 'modified']], 3: 'new', 4: [['by rules', 'new']], 10: [['or the victim.', 'new']], 11: 'new', 12: 'new', 13: 'new', 14: [['failing which such aggrieved person may make an application to the Magistrate.', 'new']] } },
+  174: { crpc: '155', marks: { 1: [['by rules', 'new']], 3: 'new' } },
   175: { crpc: '156', marks: { 2: 'new', 4: [['after considering the application supported by an affidavit made under sub-section (4) of section 173, and after making such inquiry as he thinks necessary and submission made in this regard by the police officer', 'new']], 5: 'new', 6: 'new', 7: 'new' } },
-  176: { crpc: '157', marks: { 5: [['and such statement may also be recorded through any audio-video electronic means including mobile phone.', 'new']], 6: [['first', 'modified'], ['by him, and, forward the daily diary report fortnightly to the Magistrate', 'new'], ['rules made by', 'modified']], 7: 'new', 8: 'new' } }, // CrPC 157(1) is held without its second proviso
+  176: { crpc: '157', marks: { 5: [['and such statement may also be recorded through any audio-video electronic means including mobile phone.', 'new']], 6: [['by him, and, forward the daily diary report fortnightly to the Magistrate', 'new'], ['rules made by', 'new']], 7: 'new', 8: 'new' } }, // “first” before “proviso to sub-section (1)” in (2) is cross-reference renumbering; CrPC 157(1) is held without its second proviso
   177: false, // CrPC 158
-  178: { crpc: '159', marks: { 1: [['The', 'modified'], ['a', 'modified'], ['under section 176', 'modified']] } },
+  178: { crpc: '159', marks: { 1: [['The', 'modified'], ['a', 'modified'], ['under section 176', 'new']] } },
   179: { crpc: '160', marks: { 2: [['sixty', 'modified'], ['or a person with acute illness', 'new']], 3: 'new' } },
   180: { crpc: '161', marks: { 5: [['section 69', 'new'], ['section 124', 'new']] } }, // CrPC 161; the second proviso lists the Sanhita's offences for the IPC's 354 to 354D, 376 to 376E and 509 (renumbering, and the text we hold lacks 354A to 354D and 376), and adds two: s. 69 (new in the Sanhita) and s. 124 (acid attack, IPC 326A and 326B)
   181: false, // CrPC 162
   182: false, // CrPC 163
   183: { crpc: '164', marks: { 1: [['of the District in which the information about commission of any offence has been registered', 'modified'], ['but', 'new']], 10: [['specified', 'modified']], 11: 'new', 12: 'new', 14: [['recorded through audio-video electronic means preferably by mobile phone', 'modified']] } },
   184: { crpc: '164A', marks: { 12: [['within a period of seven days', 'modified']] } }, // the Explanation of CrPC 164A is missing from the text we hold
-  185: { crpc: '165', marks: { 1: [['in the case-diary', 'modified']], 3: 'new', 6: [['but not later than forty-eight hours', 'new']] } },
+  185: { crpc: '165', marks: { 1: [['in the case-diary', 'new']], 3: 'new', 6: [['but not later than forty-eight hours', 'new']] } },
   186: false, // CrPC 166
-  187: { crpc: '167', marks: { 1: [['specified', 'modified']], 2: [['irrespective of', 'modified'], ['after taking into consideration whether such person has not been released on bail or his bail has been cancelled, authorise', 'new'], ['for', 'modified'], ['or in parts, at any time during the initial forty days or sixty days out of detention period of sixty days or ninety days, as the case may be, as provided in sub-section (3)', 'new']], 4: [['or more', 'new']], 6: [['audio-video electronic means.', 'modified']], 11: 'new', 12: [['specified', 'modified']] } }, // CrPC 167(2)(b), its Explanations and the woman proviso are missing from the text we hold
+  187: { crpc: '167', marks: { 1: [['specified', 'modified']], 2: [['irrespective of', 'new'], ['after taking into consideration whether such person has not been released on bail or his bail has been cancelled, authorise', 'new'], ['for', 'new'], ['or in parts, at any time during the initial forty days or sixty days out of detention period of sixty days or ninety days, as the case may be, as provided in sub-section (3)', 'new']], 4: [['or more', 'modified']], 6: [['audio-video electronic means.', 'modified']], 11: 'new', 12: [['specified', 'modified']] } }, // CrPC 167(2)(b), its Explanations and the woman proviso are missing from the text we hold
   188: false, // CrPC 168
   189: { crpc: '169', marks: { 1: [['bail bond', 'modified']] } },
   190: { crpc: '170', marks: { 2: 'new' } },
   191: false, // CrPC 171
   192: false, // CrPC 172
-  193: { crpc: '173', marks: { 2: [['or under sections 4, 6, 8 or section 10 of the Protection of Children from Sexual Offences Act, 2012', 'new']], 3: [['the investigation', 'modified'], ['including through electronic communication', 'new'], ['as', 'modified'], ['may, by rules provide', 'new']], 9: [['the accused', 'modified'], ['bail bond', 'modified']], 10: [['the accused', 'modified']], 12: 'new', 13: 'new', 14: [['may, by rules, provide', 'modified']], 16: [['or bail bond', 'new'], ['or bail bond', 'new']], 21: 'new', 22: 'new', 23: [['as the State Government may, by rules, provide', 'modified']], 24: 'new' } },
+  193: { crpc: '173', marks: { 2: [['or under sections 4, 6, 8 or section 10 of the Protection of Children from Sexual Offences Act, 2012', 'new']], 3: [['the investigation', 'modified'], ['including through electronic communication', 'new'], ['as', 'modified'], ['may, by rules provide', 'modified']], 9: [['the accused', 'modified'], ['bail bond', 'modified']], 10: [['the accused', 'modified']], 12: 'new', 13: 'new', 14: [['may, by rules, provide', 'modified']], 16: [['or bail bond', 'new'], ['or bail bond', 'new']], 21: 'new', 22: 'new', 23: [['as the State Government may, by rules, provide', 'modified']], 24: 'new' } },
   194: { crpc: '174', marks: { 1: [['made', 'modified']], 2: [['within twentyfour hours.', 'new']], 9: [['person', 'modified']] } },
   195: { crpc: '175', marks: { 2: 'new', 3: 'new' } }, // CrPC 175(1) garbled in the text we hold
   196: { crpc: '176', marks: { 5: [['specified', 'modified']] } }, // the Explanation of CrPC 176 is missing from the text we hold
@@ -218,7 +225,7 @@ export const review = {
   220: false, // CrPC 198A
   221: false, // CrPC 198B
   222: { crpc: '199', marks: { 2: [['a child', 'modified'], ['of unsound mind or is having intellectual disability', 'modified']] } },
-  223: { crpc: '200', marks: { 1: [['having jurisdiction while', 'modified']], 2: 'new', 7: 'new', 8: 'new', 9: 'new' } },
+  223: { crpc: '200', marks: { 1: [['having jurisdiction while', 'new']], 2: 'new', 7: 'new', 8: 'new', 9: 'new' } },
   224: false, // CrPC 201
   225: false, // CrPC 202
   226: false, // CrPC 203
@@ -357,8 +364,8 @@ export const review = {
   364: { crpc: '325', marks: { 1: [['or bail bond', 'new']], 2: [['persons', 'new']] } },
   365: false, // CrPC 326
   366: { crpc: '327', marks: { 3: [['or under sections 4, 6, 8 or section 10 of the Protection of Children from Sexual Offences Act, 2012 (32 of 2012)', 'new']] } },
-  367: { crpc: '328', marks: { 1: [['a person', 'new'], ['medical', 'modified', 2]], 2: [['a person', 'new'], ['of Government hospital or Government medical college', 'new'], ['intellectual disability', 'modified']], 5: [['Government', 'modified']], 9: [['intellectual disability', 'modified'], ['intellectual disability', 'modified']] } }, // CrPC 328 held as before 2009, without (1A), (3) and (4); compared with those
-  368: { crpc: '329', marks: { 1: [['of mind', 'modified']], 5: [['Government', 'modified']], 8: [['intellectual disability', 'modified']] } }, // CrPC 329 held as before 2009, without (1A) and (3); compared with those
+  367: { crpc: '328', marks: { 1: [['a person', 'new'], ['medical', 'modified', 2]], 2: [['a person', 'new'], ['of Government hospital or Government medical college', 'new'], ['intellectual disability', 'modified']], 5: [['Government', 'new']], 9: [['intellectual disability', 'modified'], ['intellectual disability', 'modified']] } }, // CrPC 328 held as before 2009, without (1A), (3) and (4); compared with those
+  368: { crpc: '329', marks: { 1: [['of mind', 'new']], 5: [['Government', 'new']], 8: [['intellectual disability', 'modified']] } }, // CrPC 329 held as before 2009, without (1A) and (3); compared with those
   369: { crpc: '330', marks: { 1: [['intellectual disability', 'modified']], 2: [['intellectual disability', 'modified']], 4: [['public mental health establishment', 'modified'], ['Mental Healthcare', 'modified']], 5: [['intellectual disability', 'modified'], ['intellectual disability', 'modified']], 8: [['with unsoundness', 'modified'], ['intellectual disability', 'modified']] } }, // CrPC 330 held as before its 2009 substitution; compared with that
   370: false, // CrPC 331
   371: false, // CrPC 332
@@ -466,8 +473,8 @@ export const review = {
   475: false, // CrPC 433A
   476: false, // CrPC 434
   477: { crpc: '435', marks: { 5: [['concurrence', 'modified']] } },
-  478: { crpc: '436', marks: { 2: [['bond', 'modified']], 3: [['bond', 'modified']], 5: [['bond or', 'new'], ['or bail bond', 'new']] } }, // the Explanation of CrPC 436(1) is missing from the text we hold; compared with its wording
-  479: { crpc: '436A', marks: { 1: [['or life imprisonment', 'new'], ['bail', 'modified']], 2: 'new', 3: [['bond', 'modified']], 6: 'new', 7: 'new' } }, // the Explanation of CrPC 436A is missing from the text we hold
+  478: { crpc: '436', marks: { 2: [['bond', 'new']], 3: [['bond', 'new']], 5: [['bond or', 'new'], ['or bail bond', 'new']] } }, // the Explanation of CrPC 436(1) is missing from the text we hold; compared with its wording
+  479: { crpc: '436A', marks: { 1: [['or life imprisonment', 'new'], ['bail', 'modified']], 2: 'new', 3: [['bond', 'new']], 6: 'new', 7: 'new' } }, // the Explanation of CrPC 436A is missing from the text we hold
   480: { crpc: '437', marks: { 4: [['a child', 'modified']], 6: [['or for police custody beyond the first fifteen days', 'new']] } },
   481: { crpc: '437A', marks: { 1: [['a bond or bail bond', 'modified'], ['bond', 'modified']] } }, // CrPC 437A, not in the text we hold: compared with its wording in the CrPC patch file (“bail bonds with sureties”, “such bail bonds”)
   482: { crpc: '438', marks: { 1: [['and that Court may, if it thinks fit, direct', 'modified']] } },
@@ -481,11 +488,11 @@ export const review = {
   490: { crpc: '445', marks: { 1: [['bail bond', 'modified']] } },
   491: false, // CrPC 446; the Explanation of CrPC 446(1) is missing from the text we hold
   492: { crpc: '446A', marks: { 1: [['or bail bond', 'new']] } },
-  493: { crpc: '447', marks: { 1: [['bail', 'modified']] } },
+  493: { crpc: '447', marks: { 1: [['bail', 'new']] } },
   494: { crpc: '448', marks: { 1: [['child', 'modified']] } },
   495: false, // CrPC 449
   496: false, // CrPC 450
-  497: { crpc: '451', marks: { 1: [['or the Magistrate empowered to take cognizance or commit the case for trial', 'new'], ['any investigation', 'modified'], ['or the Magistrate', 'new'], ['investigation', 'new'], ['or the Magistrate', 'new']], 5: 'new', 6: 'new', 7: 'new', 8: 'new' } }, // the Explanation of CrPC 451 is missing from the text we hold
+  497: { crpc: '451', marks: { 1: [['or the Magistrate empowered to take cognizance or commit the case for trial', 'new'], ['any', 'modified'], ['investigation', 'new'], ['or the Magistrate', 'new'], ['investigation', 'new'], ['or the Magistrate', 'new']], 5: 'new', 6: 'new', 7: 'new', 8: 'new' } }, // the Explanation of CrPC 451 is missing from the text we hold
   498: { crpc: '452', marks: { 1: [['investigation', 'new'], ['case', 'modified'], ['or the Magistrate', 'new']], 2: [['securities', 'modified'], ['or the Magistrate', 'new']] } },
   499: { crpc: '453', marks: { 1: [['within six months from the date of such order.', 'new']] } },
   500: { crpc: '454', marks: { 1: [['or Magistrate', 'new']] } },
