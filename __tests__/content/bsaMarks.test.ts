@@ -175,10 +175,27 @@ describe('BSA marks: every mark of the act', () => {
     expect(green.length).toBeGreaterThan(0);
   });
 
-  it('gives a blue heading exactly to the sections the correspondence table calls Change', () => {
+  it('gives a blue heading exactly to the sections, not new as a whole, that hold marked wording', () => {
     const blue = sections.filter((s) => headingMark(s) === 'modifiedRun').map((s) => s.section_no);
-    const changed = sections.filter((s) => statusOf(s.section_no as number) === 'Change').map((s) => s.section_no);
-    expect(blue).toEqual(changed);
+    const withRuns = sections
+      .filter((s) => headingMark(s) !== 'newRun' && runs.some((r) => r.section === s.section_no))
+      .map((s) => s.section_no);
+    expect(blue).toEqual(withRuns);
+  });
+
+  it.each<[string, string, number[]]>([
+    // 54 drops "or electronic records" (a deletion only); 26 changes only the
+    // side-notes and illustrations, which the IEA text held cannot show; 120
+    // only reads the IPC's sections as the Sanhita's.
+    ['Change', 'without a mark', [26, 54, 120]],
+    // 116 "child" for "son"; 122 "or any time thereafter".
+    ['Retained', 'with marks', [116, 122]],
+  ])('departs from the table’s status %s only where recorded: %s %j', (status, _what, expected) => {
+    const marked = (n: number) => runs.some((r) => r.section === n);
+    const list = sections
+      .map((s) => s.section_no as number)
+      .filter((n) => statusOf(n) === status && (status === 'Change' ? !marked(n) : marked(n)));
+    expect(list).toEqual(expected);
   });
 
   it('writes every paragraph of a new section in green after its blanks and marker', () => {
@@ -253,5 +270,23 @@ describe('BSA marks: every mark of the act', () => {
       return ` ${old} `.includes(` ${words(r.text).join(' ')} `);
     });
     expect(held).toEqual([]);
+  });
+});
+
+describe('BSA marks: sampled sections, checked against their IEA counterparts', () => {
+  // Every run of the paragraph, in order: a run holds the changed words only
+  // (blue: stands in the place of other IEA wording; green: new in the BSA,
+  // plain insertions included), never the unchanged wording around them.
+  it.each<[number, number, string, [string, string][]]>([
+    [22, 1, 'IEA 24', [['coercion', 'newRun']]],
+    [35, 1, 'IEA 41', [['or Tribunal', 'newRun']]],
+    [52, 5, 'IEA 57(6)', [['and Tribunals', 'newRun']]],
+    [85, 1, 'IEA 85A', [['electronic or', 'newRun'], ['electronic or', 'newRun']]],
+    [101, 1, 'IEA 98', [['regional', 'modifiedRun']]],
+    [116, 1, 'IEA 112', [['child', 'modifiedRun']]],
+    [138, 1, 'IEA 133', [['if', 'modifiedRun'], ['corroborated', 'modifiedRun']]],
+    [48, 1, 'IEA 53A: the IPC read as the Sanhita', []],
+  ])('section %i ¶%i (against %s) holds exactly its changed words', (n, p, _old, expected) => {
+    expect(runs.filter((r) => r.section === n && r.paragraph === p).map((r) => [r.text, r.mark])).toEqual(expected);
   });
 });

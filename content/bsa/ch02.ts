@@ -243,8 +243,8 @@ const ch02: ActChapter = {
       section_no: 22,
       heading: modified('Confession caused by inducement, threat, coercion or promise, when irrelevant in criminal proceeding.'),
       paragraphs: [
-        para('A confession made by an accused person is irrelevant in a criminal proceeding, if the making of the confession appears to the Court to have been caused by any inducement, threat, ', modified('coercion'), ' or promise having reference to the charge against the accused person, proceeding from a person in authority and sufficient, in the opinion of the Court, to give the accused person grounds which would appear to him reasonable for supposing that by making it he would gain any advantage or avoid any evil of a temporal nature in reference to the proceedings against him:'),
-        para('Provided that if the confession is made after the impression caused by any such inducement, threat, ', modified('coercion'), ' or promise has, in the opinion of the Court, been fully removed, it is relevant:'),
+        para('A confession made by an accused person is irrelevant in a criminal proceeding, if the making of the confession appears to the Court to have been caused by any inducement, threat, ', added('coercion'), ' or promise having reference to the charge against the accused person, proceeding from a person in authority and sufficient, in the opinion of the Court, to give the accused person grounds which would appear to him reasonable for supposing that by making it he would gain any advantage or avoid any evil of a temporal nature in reference to the proceedings against him:'),
+        para('Provided that if the confession is made after the impression caused by any such inducement, threat, ', added('coercion'), ' or promise has, in the opinion of the Court, been fully removed, it is relevant:'),
         'Provided further that if such a confession is otherwise relevant, it does not become irrelevant merely because it was made under a promise of secrecy, or in consequence of a deception practised on the accused person for the purpose of obtaining it, or when he was drunk, or because it was made in answer to questions which he need not have answered, whatever may have been the form of those questions, or because he was not warned that he was not bound to make such confession, and that evidence of it might be given against him.',
       ],
     },
@@ -278,7 +278,7 @@ const ch02: ActChapter = {
     },
     {
       section_no: 26,
-      heading: modified('Cases in which statement of relevant fact by person who is dead or cannot be found, etc., is relevant.'),
+      heading: 'Cases in which statement of relevant fact by person who is dead or cannot be found, etc., is relevant.',
       paragraphs: [
         'Statements, written or verbal, of relevant facts made by a person who is dead, or who cannot be found, or who has become incapable of giving evidence, or whose attendance cannot be procured without an amount of delay or expense which under the circumstances of the case appears to the Court unreasonable, are themselves relevant facts in the following cases, namely:—',
         '  (a) when the statement is made by a person as to the cause of his death, or as to any of the circumstances of the transaction which resulted in his death, in cases in which the cause of that person’s death comes into question. Such statements are relevant whether the person who made them was or was not, at the time when they were made, under expectation of death, and whatever may be the nature of the proceeding in which the cause of his death comes into question;',
@@ -342,14 +342,14 @@ const ch02: ActChapter = {
       section_no: 31,
       heading: modified('Relevancy of statement as to fact of public nature contained in certain Acts or notifications.'),
       paragraphs: [
-        para('When the Court has to form an opinion as to the existence of any fact of a public nature, any statement of it, made in a recital contained in any Central Act or State Act or in a Central Government or State Government notification appearing in the respective Official Gazette or in any printed paper ', modified('or in electronic or digital form'), ' purporting to be such Gazette, is a relevant fact.'),
+        para('When the Court has to form an opinion as to the existence of any fact of a public nature, any statement of it, made in a recital contained in any Central Act or State Act or in a Central Government or State Government notification appearing in the respective Official Gazette or in any printed paper ', added('or in electronic or digital form'), ' purporting to be such Gazette, is a relevant fact.'),
       ],
     },
     {
       section_no: 32,
       heading: modified('Relevancy of statements as to any law contained in law books including electronic or digital form.'),
       paragraphs: [
-        para('When the Court has to form an opinion as to a law of any country, any statement of such law contained in a book purporting to be printed or published ', modified('including in electronic or digital form'), ' under the authority of the Government of such country and to contain any such law, and any report of a ruling of the Courts of such country contained in a book ', modified('including in electronic or digital form'), ' purporting to be a report of such rulings, is relevant.'),
+        para('When the Court has to form an opinion as to a law of any country, any statement of such law contained in a book purporting to be printed or published ', added('including in electronic or digital form'), ' under the authority of the Government of such country and to contain any such law, and any report of a ruling of the Courts of such country contained in a book ', added('including in electronic or digital form'), ' purporting to be a report of such rulings, is relevant.'),
       ],
     },
     {
@@ -370,7 +370,7 @@ const ch02: ActChapter = {
       section_no: 35,
       heading: modified('Relevancy of certain judgments in probate, etc., jurisdiction.'),
       paragraphs: [
-        para('  (1) A final judgment, order or decree of a competent Court ', modified('or Tribunal'), ', in the exercise of probate, matrimonial, admiralty or insolvency jurisdiction, which confers upon or takes away from any person any legal character, or which declares any person to be entitled to any such character, or to be entitled to any specific thing, not as against any specified person but absolutely, is relevant when the existence of any such legal character, or the title of any such person to any such thing, is relevant.'),
+        para('  (1) A final judgment, order or decree of a competent Court ', added('or Tribunal'), ', in the exercise of probate, matrimonial, admiralty or insolvency jurisdiction, which confers upon or takes away from any person any legal character, or which declares any person to be entitled to any such character, or to be entitled to any specific thing, not as against any specified person but absolutely, is relevant when the existence of any such legal character, or the title of any such person to any such thing, is relevant.'),
         '  (2) Such judgment, order or decree is conclusive proof that—',
         '    (i) any legal character, which it confers accrued at the time when such judgment, order or decree came into operation;',
         '    (ii) any legal character, to which it declares any such person to be entitled, accrued to that person at the time when such judgment, order or decree declares it to have accrued to that person;',
@@ -411,7 +411,7 @@ const ch02: ActChapter = {
       section_no: 39,
       heading: modified('Opinions of experts.'),
       paragraphs: [
-        para('  (1) When the Court has to form an opinion upon a point of foreign law or of science or art, ', modified('or any other field,'), ' or as to identity of handwriting or finger impressions, the opinions upon that point of persons specially skilled in such foreign law, science or art, ', modified('or any other field,'), ' or in questions as to identity of handwriting or finger impressions are relevant facts and such persons are called experts.'),
+        para('  (1) When the Court has to form an opinion upon a point of foreign law or of science or art, ', added('or any other field,'), ' or as to identity of handwriting or finger impressions, the opinions upon that point of persons specially skilled in such foreign law, science or art, ', added('or any other field,'), ' or in questions as to identity of handwriting or finger impressions are relevant facts and such persons are called experts.'),
         'Illustrations.',
         '    (a) The question is, whether the death of A was caused by poison. The opinions of experts as to the symptoms produced by the poison by which A is supposed to have died, are relevant.',
         '    (b) The question is, whether A, at the time of doing a certain act, was, by reason of unsoundness of mind, incapable of knowing the nature of the act, or that he was doing what was either wrong or contrary to law. The opinions of experts upon the question whether the symptoms exhibited by A commonly show unsoundness of mind, and whether such unsoundness of mind usually renders persons incapable of knowing the nature of the acts which they do, or of knowing that what they do is either wrong or contrary to law, are relevant.',
@@ -467,7 +467,7 @@ const ch02: ActChapter = {
       heading: 'Opinion on relationship, when relevant.',
       paragraphs: [
         'When the Court has to form an opinion as to the relationship of one person to another, the opinion, expressed by conduct, as to the existence of such relationship, of any person who, as a member of the family or otherwise, has special means of knowledge on the subject, is a relevant fact:',
-        para('Provided that such opinion shall not be sufficient to prove a marriage in proceedings under the Divorce Act, 1869 (4 of 1869), or in prosecution under sections 82 and 84 of the ', modified('Bharatiya Nyaya Sanhita, 2023'), '.'),
+        'Provided that such opinion shall not be sufficient to prove a marriage in proceedings under the Divorce Act, 1869 (4 of 1869), or in prosecution under sections 82 and 84 of the Bharatiya Nyaya Sanhita, 2023.',
         'Illustrations.',
         '  (a) The question is, whether A and B were married. The fact that they were usually received and treated by their friends as husband and wife, is relevant.',
         '  (b) The question is, whether A was the legitimate son of B. The fact that A was always treated as such by members of the family, is relevant.',
@@ -500,7 +500,7 @@ const ch02: ActChapter = {
       section_no: 48,
       heading: 'Evidence of character or previous sexual experience not relevant in certain cases.',
       paragraphs: [
-        para('In a prosecution for an offence under section 64, section 65, section 66, section 67, section 68, section 69, section 70, section 71, section 74, section 75, section 76, section 77 or section 78 of the ', modified('Bharatiya Nyaya Sanhita, 2023'), ' or for attempt to commit any such offence, where the question of consent is in issue, evidence of the character of the victim or of such person’s previous sexual experience with any person shall not be relevant on the issue of such consent or the quality of consent.'),
+        'In a prosecution for an offence under section 64, section 65, section 66, section 67, section 68, section 69, section 70, section 71, section 74, section 75, section 76, section 77 or section 78 of the Bharatiya Nyaya Sanhita, 2023 or for attempt to commit any such offence, where the question of consent is in issue, evidence of the character of the victim or of such person’s previous sexual experience with any person shall not be relevant on the issue of such consent or the quality of consent.',
       ],
     },
     {

@@ -101,7 +101,7 @@ const ch06: ActChapter = {
       section_no: 101,
       heading: modified('Evidence as to meaning of illegible characters, etc.'),
       paragraphs: [
-        'Evidence may be given to show the meaning of illegible or not commonly intelligible characters, of foreign, obsolete, technical, local and regional expressions, of abbreviations and of words used in a peculiar sense.',
+        para('Evidence may be given to show the meaning of illegible or not commonly intelligible characters, of foreign, obsolete, technical, local and ', modified('regional'), ' expressions, of abbreviations and of words used in a peculiar sense.'),
         'Illustration.',
         'A, sculptor, agrees to sell to B, “all my mods”. A has both models and modelling tools. Evidence may be given to show which he meant to sell.',
       ],
@@ -119,7 +119,7 @@ const ch06: ActChapter = {
       section_no: 103,
       heading: 'Saving of provisions of Indian Succession Act relating to wills.',
       paragraphs: [
-        para('Nothing in this Chapter shall be taken to affect any of the provisions of the Indian Succession Act, ', modified('1925 (39 of 1925)'), ' as to the construction of wills.'),
+        'Nothing in this Chapter shall be taken to affect any of the provisions of the Indian Succession Act, 1925 (39 of 1925) as to the construction of wills.',
       ],
     },
   ],

@@ -51,7 +51,7 @@ const ch07: ActChapter = {
       section_no: 108,
       heading: 'Burden of proving that case of accused comes within exceptions.',
       paragraphs: [
-        para('When a person is accused of any offence, the burden of proving the existence of circumstances bringing the case within any of the General Exceptions in the ', modified('Bharatiya Nyaya Sanhita, 2023'), ' or within any special exception or proviso contained in any other part of the ', modified('said Sanhita'), ', or in any law defining the offence, is upon him, and the Court shall presume the absence of such circumstances.'),
+        'When a person is accused of any offence, the burden of proving the existence of circumstances bringing the case within any of the General Exceptions in the Bharatiya Nyaya Sanhita, 2023 or within any special exception or proviso contained in any other part of the said Sanhita, or in any law defining the offence, is upon him, and the Court shall presume the absence of such circumstances.',
         'Illustrations.',
         '  (a) A, accused of murder, alleges that, by reason of unsoundness of mind, he did not know the nature of the act. The burden of proof is on A.',
         '  (b) A, accused of murder, alleges that, by grave and sudden provocation, he was deprived of the power of self-control. The burden of proof is on A.',
@@ -115,13 +115,13 @@ const ch07: ActChapter = {
         '    (b) any area in which there has been, over a period of more than one month, extensive disturbance of the public peace,',
         'and it is shown that such person had been at a place in such area at a time when firearms or explosives were used at or from that place to attack or resist the members of any armed forces or the forces charged with the maintenance of public order acting in the discharge of their duties, it shall be presumed, unless the contrary is shown, that such person had committed such offence.',
         '  (2) The offences referred to in sub-section (1) are the following, namely:—',
-        para('    (a) an offence under section 147, section 148, section 149 or section 150 of the ', modified('Bharatiya Nyaya Sanhita, 2023'), ';'),
-        para('    (b) criminal conspiracy or attempt to commit, or abetment of, an offence under section 149 or section 150 of the ', modified('Bharatiya Nyaya Sanhita, 2023'), '.'),
+        '    (a) an offence under section 147, section 148, section 149 or section 150 of the Bharatiya Nyaya Sanhita, 2023;',
+        '    (b) criminal conspiracy or attempt to commit, or abetment of, an offence under section 149 or section 150 of the Bharatiya Nyaya Sanhita, 2023.',
       ],
     },
     {
       section_no: 116,
-      heading: 'Birth during marriage, conclusive proof of legitimacy.',
+      heading: modified('Birth during marriage, conclusive proof of legitimacy.'),
       paragraphs: [
         para('The fact that any person was born during the continuance of a valid marriage between his mother and any man, or within two hundred and eighty days after its dissolution, the mother remaining unmarried, shall be conclusive proof that he is the legitimate ', modified('child'), ' of that man, unless it can be shown that the parties to the marriage had no access to each other at any time when he could have been begotten.'),
       ],
@@ -131,7 +131,7 @@ const ch07: ActChapter = {
       heading: 'Presumption as to abetment of suicide by a married woman.',
       paragraphs: [
         'When the question is whether the commission of suicide by a woman had been abetted by her husband or any relative of her husband and it is shown that she had committed suicide within a period of seven years from the date of her marriage and that her husband or such relative of her husband had subjected her to cruelty, the Court may presume, having regard to all the other circumstances of the case, that such suicide had been abetted by her husband or by such relative of her husband.',
-        para('Explanation.—For the purposes of this section, “cruelty” shall have the same meaning as in section 86 of the ', modified('Bharatiya Nyaya Sanhita, 2023'), '.'),
+        'Explanation.—For the purposes of this section, “cruelty” shall have the same meaning as in section 86 of the Bharatiya Nyaya Sanhita, 2023.',
       ],
     },
     {
@@ -139,7 +139,7 @@ const ch07: ActChapter = {
       heading: 'Presumption as to dowry death.',
       paragraphs: [
         'When the question is whether a person has committed the dowry death of a woman and it is shown that soon before her death, such woman had been subjected by such person to cruelty or harassment for, or in connection with, any demand for dowry, the Court shall presume that such person had caused the dowry death.',
-        para('Explanation.—For the purposes of this section, “dowry death” shall have the same meaning as in section 80 of the ', modified('Bharatiya Nyaya Sanhita, 2023'), '.'),
+        'Explanation.—For the purposes of this section, “dowry death” shall have the same meaning as in section 80 of the Bharatiya Nyaya Sanhita, 2023.',
       ],
     },
     {
@@ -173,10 +173,10 @@ const ch07: ActChapter = {
     },
     {
       section_no: 120,
-      heading: modified('Presumption as to absence of consent in certain prosecution for rape.'),
+      heading: 'Presumption as to absence of consent in certain prosecution for rape.',
       paragraphs: [
-        para('In a prosecution for rape under sub-section (2) of section 64 of the ', modified('Bharatiya Nyaya Sanhita, 2023'), ', where sexual intercourse by the accused is proved and the question is whether it was without the consent of the woman alleged to have been raped and such woman states in her evidence before the Court that she did not consent, the Court shall presume that she did not consent.'),
-        para('Explanation.—In this section, “sexual intercourse” shall mean any of the acts mentioned in section 63 of the ', modified('Bharatiya Nyaya Sanhita, 2023'), '.'),
+        'In a prosecution for rape under sub-section (2) of section 64 of the Bharatiya Nyaya Sanhita, 2023, where sexual intercourse by the accused is proved and the question is whether it was without the consent of the woman alleged to have been raped and such woman states in her evidence before the Court that she did not consent, the Court shall presume that she did not consent.',
+        'Explanation.—In this section, “sexual intercourse” shall mean any of the acts mentioned in section 63 of the Bharatiya Nyaya Sanhita, 2023.',
       ],
     },
   ],

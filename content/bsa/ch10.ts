@@ -96,7 +96,7 @@ const ch10: ActChapter = {
         '  (a) to test his veracity; or',
         '  (b) to discover who he is and what is his position in life; or',
         '  (c) to shake his credit, by injuring his character, although the answer to such questions might tend directly or indirectly to criminate him, or might expose or tend directly or indirectly to expose him to a penalty or forfeiture:',
-        para('Provided that in a prosecution for an offence under section 64, section 65, section 66, section 67, section 68, section 69, section 70 or section 71 of the ', modified('Bharatiya Nyaya Sanhita, 2023'), ' or for attempt to commit any such offence, where the question of consent is an issue, it shall not be permissible to adduce evidence or to put questions in the cross-examination of the victim as to the general immoral character, or previous sexual experience, of such victim with any person for proving such consent or the quality of consent.'),
+        'Provided that in a prosecution for an offence under section 64, section 65, section 66, section 67, section 68, section 69, section 70 or section 71 of the Bharatiya Nyaya Sanhita, 2023 or for attempt to commit any such offence, where the question of consent is an issue, it shall not be permissible to adduce evidence or to put questions in the cross-examination of the victim as to the general immoral character, or previous sexual experience, of such victim with any person for proving such consent or the quality of consent.',
       ],
     },
     {
@@ -244,7 +244,7 @@ const ch10: ActChapter = {
         '  (1) A witness summoned to produce a document shall, if it is in his possession or power, bring it to Court, notwithstanding any objection which there may be to its production or to its admissibility:',
         'Provided that the validity of any such objection shall be decided on by the Court.',
         '  (2) The Court, if it sees fit, may inspect the document, unless it refers to matters of State, or take other evidence to enable it to determine on its admissibility',
-        para('  (3) If for such a purpose it is necessary to cause any document to be translated, the Court may, if it thinks fit, direct the translator to keep the contents secret, unless the document is to be given in evidence and, if the interpreter disobeys such direction, he shall be held to have committed an offence under section 198 of the ', modified('Bharatiya Nyaya Sanhita, 2023'), ':'),
+        '  (3) If for such a purpose it is necessary to cause any document to be translated, the Court may, if it thinks fit, direct the translator to keep the contents secret, unless the document is to be given in evidence and, if the interpreter disobeys such direction, he shall be held to have committed an offence under section 198 of the Bharatiya Nyaya Sanhita, 2023:',
         para(added('Provided that no Court shall require any communication between the Ministers and the President of India to be produced before it.')),
       ],
     },

@@ -1,7 +1,7 @@
 // Writes the BSA chapter modules content/bsa/ch01.ts … ch12.ts from the India
 // Code text (sources/bsa.json): typography, the app's paragraph split,
-// indentation (common.mjs) and the change marks (marks.mjs; headings from the
-// BSA-IEA correspondence table). Maintainer tool, not shipped in the app.
+// indentation (common.mjs) and the change marks (marks.mjs; new sections from
+// the BSA-IEA correspondence table). Maintainer tool, not shipped in the app.
 //
 //   node tools/bsa/generate.mjs          write the modules
 //   node tools/bsa/generate.mjs --check  fail if a module differs from what it would write
@@ -61,9 +61,10 @@ function paragraphSource(parts) {
   return `para(${children.join(', ')})`;
 }
 
-function headingSource(heading, status) {
+/** A new section's heading is green; any other is blue exactly when the section holds marked wording. */
+function headingSource(heading, status, marked) {
   if (status === 'New Section') return `added(${quote(heading)})`;
-  if (status === 'Change') return `modified(${quote(heading)})`;
+  if (marked) return `modified(${quote(heading)})`;
   return quote(heading);
 }
 
@@ -81,7 +82,7 @@ function chapterModule(number, heading, sections, status) {
       return [
         '    {',
         `      section_no: ${s.no},`,
-        `      heading: ${headingSource(s.heading, status.get(s.no))},`,
+        `      heading: ${headingSource(s.heading, status.get(s.no), entries.length > 0)},`,
         '      paragraphs: [',
         ...paragraphs,
         '      ],',
