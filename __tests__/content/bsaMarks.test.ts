@@ -259,9 +259,17 @@ describe('BSA marks: every mark of the act', () => {
     expect(runs.filter((r) => illustrationParagraphs.has(`${r.section}/${r.paragraph}`))).toEqual([]);
   });
 
+  // Runs whose words the counterpart holds elsewhere, but not at their place.
+  const heldElsewhere = new Set([
+    '52/4/of India', // Parliament "of India" is added to the course of proceeding
+    '52/4/State', // the State Legislatures for the legislatures of a Province or the States
+    '52/10/territory', // "the territory of India" for "the territories under the dominion of"
+  ]);
+
   it('marks, from section 18 on, only wording that the Indian Evidence Act counterpart does not hold as it stands', () => {
     const held = runs.filter((r) => {
       if (r.section < 18 || headingMark(section(r.section)) === 'newRun') return false;
+      if (heldElsewhere.has(`${r.section}/${r.paragraph}/${r.text}`)) return false;
       const old = words(
         counterparts(r.section)
           .flatMap((c) => (iea.get(c)?.paragraphs ?? []).map((p: any) => p.text))
@@ -285,6 +293,9 @@ describe('BSA marks: sampled sections, checked against their IEA counterparts', 
     [101, 1, 'IEA 98', [['regional', 'modifiedRun']]],
     [116, 1, 'IEA 112', [['child', 'modifiedRun']]],
     [138, 1, 'IEA 133', [['if', 'modifiedRun'], ['corroborated', 'modifiedRun']]],
+    [52, 4, 'IEA 57(4)', [['of India', 'newRun'], ['State', 'modifiedRun']]],
+    [52, 8, 'IEA 57(9)', [['country', 'modifiedRun']]],
+    [64, 1, 'IEA 66', [['advocate', 'modifiedRun'], ['representative', 'modifiedRun']]],
     [48, 1, 'IEA 53A: the IPC read as the Sanhita', []],
   ])('section %i ¶%i (against %s) holds exactly its changed words', (n, p, _old, expected) => {
     expect(runs.filter((r) => r.section === n && r.paragraph === p).map((r) => [r.text, r.mark])).toEqual(expected);

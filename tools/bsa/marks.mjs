@@ -71,7 +71,13 @@ export const runs = {
     { p: 2, text: 'coercion', mark: N },
   ],
   24: [{ p: 3, whole: true }],
-  31: [{ p: 1, text: 'or in electronic or digital form', mark: N }],
+  // "such Gazette" stands for the IEA's London Gazette and Gazettes of the
+  // Dominions; the Central and State Government notifications are left
+  // unmarked, the IEA text held being older than the one in force.
+  31: [
+    { p: 1, text: 'or in electronic or digital form', mark: N },
+    { p: 1, text: 'such', mark: M },
+  ],
   32: [
     { p: 1, text: 'including in electronic or digital form', mark: N },
     { p: 1, text: 'including in electronic or digital form', nth: 2, mark: N },
@@ -84,7 +90,17 @@ export const runs = {
   52: [
     { p: 2, text: 'including laws having extra-territorial operation', mark: N },
     { p: 3, whole: true },
+    // (c): "of India" added, "State" for the legislatures "established under
+    // any law for the time being in force in a Province or in the States".
+    { p: 4, text: 'of India', mark: N },
+    { p: 4, text: 'State', mark: M },
     { p: 5, text: 'and Tribunals', mark: N },
+    // (e): Acts of the State Legislatures for those of Parliament of the United Kingdom.
+    { p: 6, text: 'State Legislatures', mark: M },
+    { p: 8, text: 'country', mark: M },
+    // "the territory of India" for "the territories under the dominion of the Government of India".
+    { p: 10, text: 'territory', mark: M },
+    { p: 11, text: 'country', mark: M },
   ],
   57: [
     { p: 5, whole: true },
@@ -108,7 +124,7 @@ export const runs = {
     { p: 5, text: 'or communication device', mark: N },
     { p: 6, text: 'or Communication device', mark: N },
     { p: 7, text: 'creating,', mark: N },
-    { p: 7, text: 'means of one or more', mark: M },
+    { p: 7, text: 'means of one or more', mark: N },
     { p: 7, text: 'or communication device', mark: N },
     // The IEA's four ways of combining computers are dropped; these five
     // modes are new items of the list.
@@ -129,10 +145,17 @@ export const runs = {
     { p: 21, text: 'or communication device', mark: N },
     { p: 21, text: 'or by other electronic means as referred to in clauses (a) to (e) of sub-section (3)', mark: N },
   ],
-  64: [{ p: 1, text: 'representative', mark: M }],
+  // "advocate or representative" for "attorney or pleader".
+  64: [
+    { p: 1, text: 'advocate', mark: M },
+    { p: 1, text: 'representative', mark: M },
+  ],
   74: [{ p: 6, text: 'or Union territory', mark: N }],
   77: [
+    { p: 2, text: 'Ministries and', mark: N },
     { p: 2, text: 'or Union territory Administration', mark: N },
+    // "the proceedings of Parliament or a State Legislature" for "of the Legislatures".
+    { p: 5, text: 'Parliament or a State Legislature', mark: M },
     { p: 6, text: 'the President of India or the Governor of a State or the Administrator or Lieutenant Governor of a Union territory', mark: M },
     { p: 6, text: 'Official', mark: M },
     { p: 8, text: 'or local', mark: N },
@@ -154,5 +177,8 @@ export const runs = {
     { p: 1, text: 'corroborated', mark: M },
   ],
   165: [{ p: 5, whole: true }],
-  168: [{ p: 1, text: 'considers necessary', mark: M }],
+  168: [
+    { p: 1, text: 'considers necessary', mark: M },
+    { p: 1, text: 'representatives', mark: M },
+  ],
 };
