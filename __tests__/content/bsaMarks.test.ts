@@ -188,8 +188,9 @@ describe('BSA marks: every mark of the act', () => {
     // side-notes and illustrations, which the IEA text held cannot show; 120
     // only reads the IPC's sections as the Sanhita's.
     ['Change', 'without a mark', [26, 54, 120]],
-    // 116 "child" for "son"; 122 "or any time thereafter".
-    ['Retained', 'with marks', [116, 122]],
+    // 116 "child" for "son"; 122 "or any time thereafter"; 132, 133 and 153
+    // the advocate for "barrister, attorney, pleader or vakil".
+    ['Retained', 'with marks', [116, 122, 132, 133, 153]],
   ])('departs from the table’s status %s only where recorded: %s %j', (status, _what, expected) => {
     const marked = (n: number) => runs.some((r) => r.section === n);
     const list = sections

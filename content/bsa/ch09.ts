@@ -74,26 +74,26 @@ const ch09: ActChapter = {
     },
     {
       section_no: 132,
-      heading: 'Professional communications.',
+      heading: modified('Professional communications.'),
       paragraphs: [
-        '  (1) No advocate, shall at any time be permitted, unless with his client’s express consent, to disclose any communication made to him in the course and for the purpose of his service as such advocate, by or on behalf of his client, or to state the contents or condition of any document with which he has become acquainted in the course and for the purpose of his professional service, or to disclose any advice given by him to his client in the course and for the purpose of such service:',
+        para('  (1) No ', modified('advocate'), ', shall at any time be permitted, unless with his client’s express consent, to disclose any communication made to him in the course and for the purpose of his ', modified('service'), ' as such ', modified('advocate'), ', by or on behalf of his client, or to state the contents or condition of any document with which he has become acquainted in the course and for the purpose of his professional ', modified('service'), ', or to disclose any advice given by him to his client in the course and for the purpose of such ', modified('service'), ':'),
         'Provided that nothing in this section shall protect from disclosure of—',
         '    (a) any such communication made in furtherance of any illegal purpose;',
-        '    (b) any fact observed by any advocate, in the course of his service as such, showing that any crime or fraud has been committed since the commencement of his service.',
-        '  (2) It is immaterial whether the attention of such advocate referred to in the proviso to sub-section (1), was or was not directed to such fact by or on behalf of his client.',
+        para('    (b) any fact observed by any ', modified('advocate'), ', in the course of his ', modified('service'), ' as such, showing that any crime or fraud has been committed since the commencement of his ', modified('service'), '.'),
+        para('  (2) It is immaterial whether the attention of such ', modified('advocate'), ' referred to in the proviso to sub-section (1), was or was not directed to such fact by or on behalf of his client.'),
         'Explanation.—The obligation stated in this section continues after the professional service has ceased.',
         'Illustrations.',
         '    (a) A, a client, says to B, an advocate— “I have committed forgery, and I wish you to defend me”. As the defence of a man known to be guilty is not a criminal purpose, this communication is protected from disclosure.',
         '    (b) A, a client, says to B, an advocate— “I wish to obtain possession of property by the use of a forged deed on which I request you to sue”. This communication, being made in furtherance of a criminal purpose, is not protected from disclosure.',
         '    (c) A, being charged with embezzlement, retains B, an advocate, to defend him. In the course of the proceedings, B observes that an entry has been made in A’s account book, charging A with the sum said to have been embezzled, which entry was not in the book at the commencement of his professional service. This being a fact observed by B in the course of his service, showing that a fraud has been committed since the commencement of the proceedings, it is not protected from disclosure.',
-        '  (3) The provisions of this section shall apply to interpreters, and the clerks or employees of advocates.',
+        para('  (3) The provisions of this section shall apply to interpreters, and the clerks or ', modified('employees'), ' of ', modified('advocates'), '.'),
       ],
     },
     {
       section_no: 133,
-      heading: 'Privilege not waived by volunteering evidence.',
+      heading: modified('Privilege not waived by volunteering evidence.'),
       paragraphs: [
-        'If any party to a suit gives evidence therein at his own instance or otherwise, he shall not be deemed to have consented thereby to such disclosure as is mentioned in section 132; and, if any party to a suit or proceeding calls any such advocate, as a witness, he shall be deemed to have consented to such disclosure only if he questions such advocate, on matters which, but for such question, he would not be at liberty to disclose.',
+        para('If any party to a suit gives evidence therein at his own instance or otherwise, he shall not be deemed to have consented thereby to such disclosure as is mentioned in section 132; and, if any party to a suit or proceeding calls any such ', modified('advocate'), ', as a witness, he shall be deemed to have consented to such disclosure only if he questions such ', modified('advocate'), ', on matters which, but for such question, he would not be at liberty to disclose.'),
       ],
     },
     {

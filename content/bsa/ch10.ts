@@ -132,9 +132,9 @@ const ch10: ActChapter = {
     },
     {
       section_no: 153,
-      heading: 'Procedure of Court in case of question being asked without reasonable grounds.',
+      heading: modified('Procedure of Court in case of question being asked without reasonable grounds.'),
       paragraphs: [
-        'If the Court is of opinion that any such question was asked without reasonable grounds, it may, if it was asked by any advocate, report the circumstances of the case to the High Court or other authority to which such advocate is subject in the exercise of his profession.',
+        para('If the Court is of opinion that any such question was asked without reasonable grounds, it may, if it was asked by any ', modified('advocate'), ', report the circumstances of the case to the High Court or other authority to which such ', modified('advocate'), ' is subject in the exercise of his profession.'),
       ],
     },
     {

@@ -39,8 +39,9 @@
 //     illustration is never marked new or modified on that account;
 //   - explanations, provisos and exceptions the IEA has but the IEA dataset
 //     lacks, and differences due to the dataset's older versions and slips.
-// Sections the table calls "Retained" carry runs only for the two changes of
-// substance it passes over (116 "child", 122 "or any time thereafter").
+// Sections the table calls "Retained" carry runs only for the changes it
+// passes over: 116 "child", 122 "or any time thereafter", and the advocate
+// for the barrister, attorney, pleader or vakil in 132, 133 and 153.
 //
 // Entry form: section -> list of runs; `p` is the paragraph number as the app
 // stores it (from 1), `text` the exact wording of the run, `nth` its
@@ -172,9 +173,34 @@ export const runs = {
   101: [{ p: 1, text: 'regional', mark: M }],
   116: [{ p: 1, text: 'child', mark: M }],
   122: [{ p: 1, text: 'or any time thereafter', mark: N }],
+  // The advocate for the IEA's "barrister, attorney, pleader or vakil" (as the
+  // BNSS's advocate for the CrPC's pleader), "service" for "employment",
+  // "employees" for "servants". The Explanation of 132 is not in the IEA
+  // text held, and the illustrations are not compared.
+  132: [
+    { p: 1, text: 'advocate', mark: M },
+    { p: 1, text: 'service', mark: M },
+    { p: 1, text: 'advocate', nth: 2, mark: M },
+    { p: 1, text: 'service', nth: 2, mark: M },
+    { p: 1, text: 'service', nth: 3, mark: M },
+    { p: 4, text: 'advocate', mark: M },
+    { p: 4, text: 'service', mark: M },
+    { p: 4, text: 'service', nth: 2, mark: M },
+    { p: 5, text: 'advocate', mark: M },
+    { p: 11, text: 'employees', mark: M },
+    { p: 11, text: 'advocates', mark: M },
+  ],
+  133: [
+    { p: 1, text: 'advocate', mark: M },
+    { p: 1, text: 'advocate', nth: 2, mark: M },
+  ],
   138: [
     { p: 1, text: 'if', mark: M },
     { p: 1, text: 'corroborated', mark: M },
+  ],
+  153: [
+    { p: 1, text: 'advocate', mark: M },
+    { p: 1, text: 'advocate', nth: 2, mark: M },
   ],
   165: [{ p: 5, whole: true }],
   168: [
