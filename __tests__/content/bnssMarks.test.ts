@@ -202,6 +202,23 @@ describe('BNSS marks: sampled sections, checked against their CrPC counterparts'
     [481, 1, 'CrPC 437A(1)', [['a bond or bail bond', 'modified'], ['bond', 'modified']]],
     [481, 2, 'CrPC 437A(2)', []],
     [40, 1, 'CrPC 43(1)', [['but within six hours from such arrest', 'new']]],
+    [36, 6, 'CrPC 41B(c)', [['or any other person', 'new']]],
+    [187, 2, 'CrPC 167(2)', [
+      ['irrespective of', 'new'],
+      ['after taking into consideration whether such person has not been released on bail or his bail has been cancelled, authorise', 'new'],
+      ['for', 'new'],
+      ['or in parts, at any time during the initial forty days or sixty days out of detention period of sixty days or ninety days, as the case may be, as provided in sub-section (3)', 'new'],
+    ]],
+    [187, 4, 'CrPC 167(2)(a)(i): “not less than ten years”', [['or more', 'modified']]],
+    [187, 9, 'CrPC 167(2), Explanation II', [['audio-video electronic means', 'modified']]],
+    [418, 7, 'CrPC 377(3), as amended in 2005', []],
+    [73, 1, 'CrPC 71(1): “a bond”', [['bail', 'new']]],
+    [94, 1, 'CrPC 91(1)', [
+      ['electronic communication, including communication devices, which is likely to contain digital evidence', 'new'],
+      ['may, by', 'new'],
+      ['either in physical form or in electronic form', 'new'],
+      ['require', 'modified'],
+    ]],
   ])('section %i ¶%i (against %s) holds exactly its changed words', (n, para, _old, expected) => {
     const found = marksOf(section(n)).filter((f) => f.para === para);
     expect(found.map((f) => [f.text, f.mark])).toEqual(expected);

@@ -42,7 +42,7 @@ export const review = {
   33: false, // CrPC 39
   34: { crpc: '40', marks: { 10: [['offence punishable with imprisonment for ten years or more or with imprisonment for life or with death under', 'modified']] } },
   35: { crpc: '41, 41A', marks: { 25: 'new' } }, // CrPC 41 pre-2010; 41A missing
-  36: false, // CrPC 41B: not in the text we hold
+  36: { crpc: '41B', marks: { 6: [['or any other person', 'new']] } }, // CrPC 41B, not in the text we hold: compared with its wording in the CrPC patch file; the correspondence table calls the section retained
   37: { crpc: '41C', marks: { 3: [['designate a police officer in every district and in every police station, not below the rank of Assistant Sub-Inspector of Police who shall be responsible for maintaining the information about', 'new'], ['prominently', 'new'], ['in any manner including in digital mode in every police station and at the district headquarters', 'modified']] } }, // CrPC 41C, not in the text we hold: compared with its wording in the CrPC patch file; (a) joins 41C(1)(a) and (b), the names, addresses and nature of the offence come from 41C(2) and (3); the display “on the notice board kept outside the control rooms at every district” is replaced
   38: false, // CrPC 41D: not in the text we hold
   39: { crpc: '42', marks: { 2: [['bail bond', 'modified']], 3: [['bail', 'new']], 4: [['If', 'modified'], ['is', 'modified'], ['if', 'modified'], ['or bail bond', 'new']] } },
@@ -62,7 +62,7 @@ export const review = {
   53: { crpc: '54', marks: { 2: 'new' } }, // CrPC 54 held as before 2009
   54: { crpc: '54A', marks: { 2: [['and', 'modified'], ['recorded by any audio-video electronic means.', 'modified']] } },
   55: false, // CrPC 55
-  56: false, // CrPC 55A: not in the text we hold
+  56: false, // CrPC 55A, not in the text we hold: the same wording as in the CrPC patch file
   57: false, // CrPC 56
   58: { crpc: '57', marks: { 1: [['whether having jurisdiction or not', 'new']] } }, // "section 187" for "section 167" is renumbering
   59: false, // CrPC 58
@@ -189,7 +189,7 @@ export const review = {
   184: { crpc: '164A', marks: { 12: [['within a period of seven days', 'modified']] } }, // the Explanation of CrPC 164A is missing from the text we hold
   185: { crpc: '165', marks: { 1: [['in the case-diary', 'new']], 3: 'new', 6: [['but not later than forty-eight hours', 'new']] } },
   186: false, // CrPC 166
-  187: { crpc: '167', marks: { 1: [['specified', 'modified']], 2: [['irrespective of', 'new'], ['after taking into consideration whether such person has not been released on bail or his bail has been cancelled, authorise', 'new'], ['for', 'new'], ['or in parts, at any time during the initial forty days or sixty days out of detention period of sixty days or ninety days, as the case may be, as provided in sub-section (3)', 'new']], 4: [['or more', 'modified']], 6: [['audio-video electronic means.', 'modified']], 11: 'new', 12: [['specified', 'modified']] } }, // CrPC 167(2)(b), its Explanations and the woman proviso are missing from the text we hold
+  187: { crpc: '167', marks: { 1: [['specified', 'modified']], 2: [['irrespective of', 'new'], ['after taking into consideration whether such person has not been released on bail or his bail has been cancelled, authorise', 'new'], ['for', 'new'], ['or in parts, at any time during the initial forty days or sixty days out of detention period of sixty days or ninety days, as the case may be, as provided in sub-section (3)', 'new']], 4: [['or more', 'modified']], 6: [['audio-video electronic means.', 'modified']], 9: [['audio-video electronic means', 'modified']], 11: 'new', 12: [['specified', 'modified']] } }, // CrPC 167(2)(b), its Explanations and the woman proviso are missing from the text we hold; Explanation II compared with its post-2009 wording in the CrPC patch file (“through the medium of electronic video linkage”)
   188: false, // CrPC 168
   189: { crpc: '169', marks: { 1: [['bail bond', 'modified']] } },
   190: { crpc: '170', marks: { 2: 'new' } },
