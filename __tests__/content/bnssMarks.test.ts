@@ -224,3 +224,17 @@ describe('BNSS marks: sampled sections, checked against their CrPC counterparts'
     expect(found.map((f) => [f.text, f.mark])).toEqual(expected);
   });
 });
+
+describe('BNSS marks against the correspondence table', () => {
+  const changed = [...new Set(mapping.filter((r) => r.status === 'Change').map((r) => Number(r.bnss)))];
+  const marked = (n: number) => headingMark(section(n)) !== null;
+
+  it('marks every section the table calls changed, save those changed by deletion or renumbering alone', () => {
+    // Deletion only: 22, 29, 95, 96, 101, 113, 148, 201, 214, 320, 321, 415,
+    // 419, 422, 436, 507; renumbering only: 458.
+    expect(changed.filter((n) => !marked(n))).toEqual([22, 29, 95, 96, 101, 113, 148, 201, 214, 320, 321, 415, 419, 422, 436, 458, 507]);
+    // 173 sections hold a row the table calls changed (three of them, 474, 479
+    // and 497, only on a sub-section).
+    expect(changed.length).toBe(173);
+  });
+});
