@@ -256,6 +256,42 @@ describe('BNSS text: the compounding tables of section 359', () => {
   });
 });
 
+// Words India Code's text glues together, splits or cuts, as the act reads them.
+const wordingFixes: [number, string, string][] = [
+  [12, 'the Chief udicial Magistrate', 'the Chief Judicial Magistrate'],
+  [14, 'as itthinks fit', 'as it thinks fit'],
+  [27, 'the samenature', 'the same nature'],
+  [34, 'India nearsuch village', 'India near such village'],
+  [35, 'no pn.erson concerned', 'no person concerned'],
+  [39, 'officer hasreason', 'officer has reason'],
+  [80, 'along with thewarrant', 'along with the warrant'],
+  [84, 'clause (i) ofsub-section', 'clause (i) of sub-section'],
+  [104, 'a searchwarrant', 'a search-warrant'],
+  [141, 'his successorin-office', 'his successor-in-office'],
+  [142, 'the provisionsof section', 'the provisions of section'],
+  [164, 'on aspecified date', 'on a specified date'],
+  [176, 'mentioned inclause', 'mentioned in clause'],
+  [183, 'by audiovideo electronic', 'by audio-video electronic'],
+  [194, 'within twentyfour hours', 'within twenty-four hours'],
+  [196, 'custody authorisedby the', 'custody authorised by the'],
+  [201, 'which isthe subject', 'which is the subject'],
+  [269, 'after crossexamination', 'after cross-examination'],
+  [308, 'In this section,"accused"', 'In this section, “accused”'],
+  [377, 'such InspectorGeneral', 'such Inspector-General'],
+  [479, 'one-half or onethird', 'one-half or one-third'],
+  [521, 'naval or airforce law', 'naval or air force law'],
+];
+
+describe('BNSS text: words the published file runs together or cuts', () => {
+  it.each(wordingFixes)('section %i reads “%s” as “%s”', (n, published, reads) => {
+    const src: string[] = sourceByNo.get(n).paragraphs;
+    expect(src.some((p) => p.includes(published))).toBe(true);
+    const text = section(n).paragraphs.map(plainText).join(' ');
+    expect(text).toContain(reads);
+    expect(text).not.toContain(published);
+  });
+});
+
 describe('BNSS text: wording against the published act', () => {
   // Entries of the published section that the app holds in another form: the
   // tables' "TABLE" captions, column numbers and header lines (the header rows
@@ -263,7 +299,9 @@ describe('BNSS text: wording against the published act', () => {
   // shows as the section's last paragraph.
   function publishedWords(n: number): string[] {
     const src = sourceByNo.get(n);
-    let paras: string[] = src.paragraphs;
+    let paras: string[] = src.paragraphs.map((p: string) =>
+      wordingFixes.filter(([m]) => m === n).reduce((t, [, from, to]) => t.replace(from, to), p),
+    );
     if (n === 359) {
       // India Code runs the cells of a table row together ("84The husband").
       paras = paras

@@ -78,7 +78,7 @@ const ch02: ActChapter = {
       section_no: 12,
       heading: modified('Local Jurisdiction of Judicial Magistrates.'),
       paragraphs: [
-        '  (1) Subject to the control of the High Court, the Chief udicial Magistrate may, from time to time, define the local limits of the areas within which the Magistrates appointed under section 9 or under section 11 may exercise all or any of the powers with which they may respectively be invested under this Sanhita:',
+        '  (1) Subject to the control of the High Court, the Chief Judicial Magistrate may, from time to time, define the local limits of the areas within which the Magistrates appointed under section 9 or under section 11 may exercise all or any of the powers with which they may respectively be invested under this Sanhita:',
         'Provided that the Court of Special Judicial Magistrate may hold its sitting at any place within the local area for which it is established.',
         '  (2) Except as otherwise provided by such definition, the jurisdiction and powers of every such Magistrate shall extend throughout the district',
         para('  (3) Where the local jurisdiction of a Magistrate appointed under section 9 or ', modified('section 11'), ' extends to an area beyond the ', modified('district'), ' in which he ordinarily holds Court, any reference in this Sanhita to the Court of Session or ', modified('Chief Judicial Magistrate'), ' shall, in relation to such Magistrate, throughout the area within his local jurisdiction, be construed, unless the context otherwise requires, as a reference to the Court of Session or Chief Judicial Magistrate, as the case may be, exercising jurisdiction in relation to the said ', modified('district.')),
@@ -96,7 +96,7 @@ const ch02: ActChapter = {
       section_no: 14,
       heading: modified('Executive Magistrates.'),
       paragraphs: [
-        para('  (1) In every ', modified('district'), ', the State Government may appoint as many persons as itthinks fit to be Executive Magistrates and shall appoint one of them to be the District Magistrate.'),
+        para('  (1) In every ', modified('district'), ', the State Government may appoint as many persons as it thinks fit to be Executive Magistrates and shall appoint one of them to be the District Magistrate.'),
         '  (2) The State Government may appoint any Executive Magistrate to be an Additional District Magistrate, and such Magistrate shall have such of the powers of a District Magistrate under this Sanhita or under any other law for the time being in force as may be directed by the State Government.',
         '  (3) Whenever, in consequence of the office of a District Magistrate becoming vacant, any officer succeeds temporarily to the executive administration of the district, such officer shall, pending the orders of the State Government, exercise all the powers and perform all the duties respectively conferred and imposed by this Sanhita on the District Magistrate.',
         '  (4) The State Government may place an Executive Magistrate in charge of a sub-division and may relieve him of the charge as occasion requires; and the Magistrate so placed in charge of a sub-division shall be called the Sub-divisional Magistrate.',

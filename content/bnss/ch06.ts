@@ -156,7 +156,7 @@ const ch06: ActChapter = {
       heading: 'Warrant forwarded for execution outside jurisdiction.',
       paragraphs: [
         '  (1) When a warrant is to be executed outside the local jurisdiction of the Court issuing it, such Court may, instead of directing the warrant to a police officer within its jurisdiction, forward it by post or otherwise to any Executive Magistrate or District Superintendent of Police or Commissioner of Police within the local limits of whose jurisdiction it is to be executed; and the Executive Magistrate or District Superintendent or Commissioner shall endorse his name thereon, and if practicable, cause it to be executed in the manner hereinbefore provided.',
-        '  (2) The Court issuing a warrant under sub-section (1) shall forward, along with thewarrant, the substance of the information against the person to be arrested together with such documents, if any, as may be sufficient to enable the Court acting under section 83 to decide whether bail should or should not be granted to the person.',
+        '  (2) The Court issuing a warrant under sub-section (1) shall forward, along with the warrant, the substance of the information against the person to be arrested together with such documents, if any, as may be sufficient to enable the Court acting under section 83 to decide whether bail should or should not be granted to the person.',
       ],
     },
     {
@@ -196,7 +196,7 @@ const ch06: ActChapter = {
         '    (b) it shall be affixed to some conspicuous part of the house or homestead in which such person ordinarily resides or to some conspicuous place of such town or village;',
         '    (c) a copy thereof shall be affixed to some conspicuous part of the Court-house;',
         '      (ii) the Court may also, if it thinks fit, direct a copy of the proclamation to be published in a daily newspaper circulating in the place in which such person ordinarily resides.',
-        '  (3) A statement in writing by the Court issuing the proclamation to the effect that the proclamation was duly published on a specified day, in the manner specified in clause (i) ofsub-section (2), shall be conclusive evidence that the requirements of this section have been complied with, and that the proclamation was published on such day.',
+        '  (3) A statement in writing by the Court issuing the proclamation to the effect that the proclamation was duly published on a specified day, in the manner specified in clause (i) of sub-section (2), shall be conclusive evidence that the requirements of this section have been complied with, and that the proclamation was published on such day.',
         para('  (4) Where a proclamation published under sub-section (1) is in respect of a person accused of an offence ', modified('which is made'), ' punishable ', modified('with imprisonment of ten years or more, or imprisonment for life or with death under'), ' the Bharatiya Nyaya Sanhita, 2023 ', added('or under any other law for the time being in force'), ', and such person fails to appear at the specified place and time required by the proclamation, the Court may, after making such inquiry as it thinks fit, pronounce him a proclaimed offender and make a declaration to that effect.'),
         '  (5) The provisions of sub-sections (2) and (3) shall apply to a declaration made by the Court under sub-section (4) as they apply to the proclamation published under sub-section (1).',
       ],

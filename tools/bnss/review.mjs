@@ -196,7 +196,7 @@ export const review = {
   191: false, // CrPC 171
   192: false, // CrPC 172
   193: { crpc: '173', marks: { 2: [['or under sections 4, 6, 8 or section 10 of the Protection of Children from Sexual Offences Act, 2012', 'new']], 3: [['the investigation', 'modified'], ['including through electronic communication', 'new'], ['as', 'modified'], ['may, by rules provide', 'modified']], 9: [['the accused', 'modified'], ['bail bond', 'modified']], 10: [['the accused', 'modified']], 12: 'new', 13: 'new', 14: [['may, by rules, provide', 'modified']], 16: [['or bail bond', 'new'], ['or bail bond', 'new']], 21: 'new', 22: 'new', 23: [['as the State Government may, by rules, provide', 'modified']], 24: 'new' } },
-  194: { crpc: '174', marks: { 1: [['made', 'modified']], 2: [['within twentyfour hours.', 'new']], 9: [['person', 'modified']] } },
+  194: { crpc: '174', marks: { 1: [['made', 'modified']], 2: [['within twenty-four hours.', 'new']], 9: [['person', 'modified']] } },
   195: { crpc: '175', marks: { 2: 'new', 3: 'new' } }, // CrPC 175(1) garbled in the text we hold
   196: { crpc: '176', marks: { 5: [['specified', 'modified']] } }, // the Explanation of CrPC 176 is missing from the text we hold
   197: false, // CrPC 177

@@ -117,6 +117,45 @@ const HEADING_FIXES = {
   16: 'Local Jurisdiction of Executive Magistrates.',
 };
 
+/**
+ * Words India Code's text glues together, splits or cuts (after typography):
+ * section -> [as published, as the act reads]. Each fix must find its place.
+ */
+export const WORDING_FIXES = {
+  12: [['the Chief udicial Magistrate', 'the Chief Judicial Magistrate']],
+  14: [['as itthinks fit', 'as it thinks fit']],
+  27: [['the samenature', 'the same nature']],
+  34: [['India nearsuch village', 'India near such village']],
+  35: [['no pn.erson concerned', 'no person concerned']],
+  39: [['officer hasreason', 'officer has reason']],
+  80: [['along with thewarrant', 'along with the warrant']],
+  84: [['clause (i) ofsub-section', 'clause (i) of sub-section']],
+  104: [['a searchwarrant', 'a search-warrant']],
+  141: [['his successorin-office', 'his successor-in-office']],
+  142: [['the provisionsof section', 'the provisions of section']],
+  164: [['on aspecified date', 'on a specified date']],
+  176: [['mentioned inclause', 'mentioned in clause']],
+  183: [['by audiovideo electronic', 'by audio-video electronic']],
+  194: [['within twentyfour hours', 'within twenty-four hours']],
+  196: [['custody authorisedby the', 'custody authorised by the']],
+  201: [['which isthe subject', 'which is the subject']],
+  269: [['after crossexamination', 'after cross-examination']],
+  308: [['In this section,”accused”', 'In this section, “accused”']],
+  377: [['such InspectorGeneral', 'such Inspector-General']],
+  479: [['one-half or onethird', 'one-half or one-third']],
+  521: [['naval or airforce law', 'naval or air force law']],
+};
+
+function fixWording(number, texts) {
+  const fixes = WORDING_FIXES[number] ?? [];
+  for (const [from, to] of fixes) {
+    const at = texts.findIndex((t) => t.includes(from));
+    if (at === -1) throw new Error(`section ${number}: wording fix not found: ${from}`);
+    texts[at] = texts[at].replace(from, to);
+  }
+  return texts;
+}
+
 /** Leading blanks the app sets by hand where the marker rule does not give them. */
 export const INDENT_FIXES = {
   20: { 6: 1 },
@@ -137,7 +176,7 @@ export function bnssSections() {
     const patch = patched.get(published.number);
     const s = patch ? { ...published, heading: patch.heading, paragraphs: patch.paragraphs } : published;
     const number = Number(s.number);
-    const texts = sourceParagraphs(s);
+    const texts = fixWording(Number(s.number), sourceParagraphs(s));
     const levels = indentLevels(texts);
     let paras = texts.map((text, i) => ({ text, indent: levels[i] }));
     if (number === 1) {
