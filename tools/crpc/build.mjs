@@ -11,10 +11,12 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { assembleChapters, checkForm, sectionNo, writeAct } from './emit.mjs';
 import { restructure } from './structure.mjs';
+import { adopt, loadPatch } from '../oldlaw/patch.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = resolve(here, '../..');
 const source = JSON.parse(readFileSync(resolve(sourcesDir, 'crpc.json'), 'utf8'));
+const patch = loadPatch('crpc');
 
 // The act's chapters: Roman number, first section, title. Chapter VIIA
 // (105A–105L) is kept inside Chapter VII and Chapter XXIA (265A–265L) inside
@@ -84,44 +86,13 @@ export const DROPPED = [
   ['321', 'The Magistrate to whom the case is submitted'],
 ];
 
-// Sections the source lacks, from the published act.
+// Sections the source lacks. Those without a patch entry (41D, 60A, 195A, 265)
+// were written in before a published copy was at hand and stay as they are.
 export const RESTORED_SECTIONS = [
-  {
-    after: '41',
-    section_no: '41A',
-    heading: 'Notice of appearance before police officer.',
-    paragraphs: [
-      '  (1) The police officer shall, in all cases where the arrest of a person is not required under the provisions of sub-section (1) of section 41, issue a notice directing the person against whom a reasonable complaint has been made, or credible information has been received, or a reasonable suspicion exists that he has committed a cognizable offence, to appear before him or at such other place as may be specified in the notice.',
-      '  (2) Where such a notice is issued to any person, it shall be the duty of that person to comply with the terms of the notice.',
-      '  (3) Where such person complies and continues to comply with the notice, he shall not be arrested in respect of the offence referred to in the notice unless, for reasons to be recorded, the police officer is of the opinion that he ought to be arrested.',
-      '  (4) Where such person, at any time, fails to comply with the terms of the notice or is unwilling to identify himself, the police officer may, subject to such orders as may have been passed by a competent Court in this behalf, arrest him for the offence mentioned in the notice.',
-    ],
-  },
-  {
-    after: '41A',
-    section_no: '41B',
-    heading: 'Procedure of arrest and duties of officer making arrest.',
-    paragraphs: [
-      'Every police officer while making an arrest shall—',
-      '  (a) bear an accurate, visible and clear identification of his name which will facilitate easy identification;',
-      '  (b) prepare a memorandum of arrest which shall be—',
-      '    (i) attested by at least one witness, who is a member of the family of the person arrested or a respectable member of the locality where the arrest is made;',
-      '    (ii) countersigned by the person arrested; and',
-      '  (c) inform the person arrested, unless the memorandum is attested by a member of his family, that he has a right to have a relative or a friend named by him to be informed of his arrest.',
-    ],
-  },
-  {
-    after: '41B',
-    section_no: '41C',
-    heading: 'Control room at districts.',
-    paragraphs: [
-      '  (1) The State Government shall establish a police control room—',
-      '    (a) in every district; and',
-      '    (b) at State level.',
-      '  (2) The State Government shall cause to be displayed on the notice board kept outside the control rooms at every district, the names and addresses of the persons arrested and the name and designation of the police officers who made the arrests.',
-      '  (3) The control room at the Police Headquarters at the State level shall collect from time to time, details about the persons arrested, nature of the offence with which they are charged and maintain a database for the information of the general public.',
-    ],
-  },
+  // ss. 41A–41C, 55A and 437A: from the patch entries (see PATCHED)
+  { after: '41', section_no: '41A', heading: 'Notice of appearance before police officer.' },
+  { after: '41A', section_no: '41B', heading: 'Procedure of arrest and duties of officer making arrest.' },
+  { after: '41B', section_no: '41C', heading: 'Control room at districts.' },
   {
     after: '41C',
     section_no: '41D',
@@ -130,14 +101,7 @@ export const RESTORED_SECTIONS = [
       'When any person is arrested and interrogated by the police, he shall be entitled to meet an advocate of his choice during interrogation, though not throughout interrogation.',
     ],
   },
-  {
-    after: '55',
-    section_no: '55A',
-    heading: 'Health and safety of arrested person.',
-    paragraphs: [
-      'It shall be the duty of the person having the custody of an accused to take reasonable care of the health and safety of the accused.',
-    ],
-  },
+  { after: '55', section_no: '55A', heading: 'Health and safety of arrested person.' },
   {
     after: '60',
     section_no: '60A',
@@ -163,16 +127,47 @@ export const RESTORED_SECTIONS = [
       '  (2) The High Court may authorise any Magistrate empowered to try offences summarily to prepare the aforesaid record or judgment or both by means of an officer appointed in this behalf by the Chief Judicial Magistrate, and the record or judgment so prepared shall be signed by such Magistrate.',
     ],
   },
-  {
-    after: '437',
-    section_no: '437A',
-    heading: 'Bail to require accused to appear before next appellate Court.',
-    paragraphs: [
-      '  (1) Before conclusion of the trial and before disposal of the appeal, the Court trying the offence or the Appellate Court, as the case may be, shall require the accused to execute bail bonds with sureties, to appear before the higher Court as and when such Court issues notice in respect of any appeal or petition filed against the judgment of the respective Court and such bail bonds shall be in force for six months.',
-      '  (2) If such accused fails to appear, the bail bond stand forfeited and the procedure under section 446 shall apply.',
+  { after: '437', section_no: '437A', heading: 'Bail to require accused to appear before next appellate Court.' },
+];
+
+// Sections taken from sources/patches/crpc-patch.json (the wording in force
+// before the BNSS), step by step (see tools/oldlaw/patch.mjs): the level of
+// each paragraph, and the base source's paragraphs kept where the entry stops.
+// The copies' insertion brackets and footnote marks are dropped, as everywhere
+// in this text.
+export const PATCHED = {
+  // (1) opening words, (a), (b) with its conditions (i), (ii)(a)–(e), closing
+  // words and the 2010 proviso from the entry; (ba) as its note quotes it;
+  // (c)–(i) and (2), which the entry does not reach, from the base source
+  // (old (a) and (b) are the ones the 2010 text replaced)
+  41: {
+    plan: [
+      [2, 0], [4, 1], [4, 2], [6, 3], [6, 4], [8, 5], [8, 6], [8, 7], [8, 8], [8, 9], [4, 10],
+      // the copy's stray semicolon after the proviso's closing bracket
+      [0, 11, { swap: [['arrest.];', 'arrest.]']] }],
+      [4, 'note', '(ba) against whom', "'. Clauses"],
+      ['base', 3],
     ],
   },
-];
+  '41A': { plan: [[2, 0], [2, 1], [2, 2], [2, 3]] },
+  '41B': { plan: [[0, 0], [2, 1], [2, 2], [4, 3], [4, 4], [2, 5]] },
+  '41C': { plan: [[2, 0], [4, 1], [4, 2], [2, 3], [2, 4]] },
+  // the proviso to (1) on the arrest of a woman, and (4) in its own wording
+  46: { plan: [[2, 0], [0, 1], [2, 2], [2, 3], [2, 4]] },
+  // the copy's first line is its heading, number and bracket included
+  '55A': { plan: [[0, 1]], skip: [0] },
+  // Explanations I and II after paragraph (c) of the proviso to (2), with the
+  // dash India Code prints (the entry's note); the rest from the base source
+  167: {
+    plan: [
+      ['base', 0, 9],
+      [0, 0, { swap: [['Explanation I – ', 'Explanation I.—']] }],
+      [0, 1, { swap: [['Explanation II – ', 'Explanation II.—']] }],
+      ['base', 9],
+    ],
+  },
+  '437A': { plan: [[2, 0], [2, 1]] },
+};
 
 // Passages the source lacks inside a section: [section, words of the written
 // paragraph they follow, level, text].
@@ -313,10 +308,13 @@ function clean(sec) {
 }
 
 function build() {
+  const restored = RESTORED_SECTIONS.map((r) =>
+    r.paragraphs ? r : { ...r, paragraphs: adopt(r.section_no, patch.get(r.section_no), PATCHED[r.section_no]) },
+  );
   return assembleChapters({
     source,
     chapterTable: CHAPTERS,
-    restored: RESTORED_SECTIONS,
+    restored,
     section: (n, sec) => {
       const paras = clean(sec);
       const shape = SHAPES[n] ?? {};
@@ -333,7 +331,8 @@ function build() {
         out.splice(at + 1, 0, ' '.repeat(level) + text);
       }
       const heading = HEADINGS[n] ?? (/[.]$/.test(sec.heading) ? sec.heading : `${sec.heading}.`);
-      return { section_no: sectionNo(n), heading, paragraphs: out };
+      const paragraphs = PATCHED[n] ? adopt(n, patch.get(n), PATCHED[n], out) : out;
+      return { section_no: sectionNo(n), heading, paragraphs };
     },
   });
 }
