@@ -12,6 +12,9 @@ const chapter: OldLawChapter = {
       paragraphs: [
         "Whoever desires any Court to give judgment as to any legal right or liability dependent on the existence of facts which he asserts, must prove that those facts exist.",
         "When a person is bound to prove the existence of any fact, it is said that the burden of proof lies on that person.",
+        "Illustrations",
+        "  (a) A desires a Court to give judgment that B shall be punished for a crime which A says B has committed. A must prove that B has committed the crime.",
+        "  (b) A desires a Court to give judgment that he is entitled to certain land in the possession of B, by reason of facts which he asserts, and which B denies, to be true. A must prove the existence of those facts.",
       ],
     },
     {
@@ -19,6 +22,14 @@ const chapter: OldLawChapter = {
       heading: "On whom burden of proof lies.",
       paragraphs: [
         "The burden of proof in a suit or proceeding lies on that person who would fail if no evidence at all were given on either side.",
+        "Illustrations",
+        "  (a) A sues B for land of which B is in possession, and which, as A asserts, was left to A by the will of C, B’s father.",
+        "If no evidence were given on either side, B would be entitled to retain his possession.",
+        "Therefore the burden of proof is on A.",
+        "  (b) A sues B for money due on a bond.",
+        "The execution of the bond is admitted, but B says that it was obtained by fraud, which A denies.",
+        "If no evidence were given on either side, A would succeed, as the bond is not disputed and the fraud is not proved.",
+        "Therefore the burden of proof is on B.",
       ],
     },
     {
@@ -26,6 +37,9 @@ const chapter: OldLawChapter = {
       heading: "Burden of proof as to particular fact.",
       paragraphs: [
         "The burden of proof as to any particular fact lies on that person who wishes the Court to believe in its existence, unless it is provided by any law that the proof of that fact shall lie on any particular person.",
+        "Illustration",
+        "  (a) A prosecutes B for theft, and wishes the Court to believe that B admitted the theft to C. A must prove the admission.",
+        "B wishes the Court to believe that, at the time in question, he was elsewhere. He must prove it.",
       ],
     },
     {
@@ -33,13 +47,24 @@ const chapter: OldLawChapter = {
       heading: "Burden of proving fact to be proved to make evidence admissible.",
       paragraphs: [
         "The burden of proving any fact necessary to be proved in order to enable any person to give evidence of any other fact is on the person who wishes to give such evidence.",
+        "Illustrations",
+        "  (a) A wishes to prove a dying declaration by B. A must prove B’s death.",
+        "  (b) A wishes to prove, by secondary evidence, the contents of a lost document. A must prove that the document has been lost.",
       ],
     },
     {
       section_no: 105,
       heading: "Burden of proving that case of accused comes within exceptions.",
       paragraphs: [
-        "When a person is accused of any offence, the burden of proving the existence of circumstances bringing the case within any of the General Exceptions in the Indian Penal Code, (45 of 1860) or within any special exception or proviso contained in any other part of the same Code, or in any law defining the offence, is upon him, and the Court shall presume the absence of such circumstances.",
+        "When a person is accused of any offence, the burden of proving the existence of circumstances bringing the case within any of the General Exceptions in the Indian Penal Code (45 of 1860), or within any special exception or proviso contained in any other part of the same Code, or in any law defining the offence, is upon him, and the Court shall presume the absence of such circumstances.",
+        "Illustrations",
+        "  (a) A, accused of murder, alleges that, by reason of unsoundness of mind, he did not know the nature of the act.",
+        "The burden of proof is on A.",
+        "  (b) A, accused of murder, alleges that, by grave and sudden provocation, he was deprived of the power of self-control.",
+        "The burden of proof is on A.",
+        "  (c) Section 325 of the Indian Penal Code (45 of 1860) provides that whoever, except in the case provided for by section 335, voluntarily causes grievous hurt, shall be subject to certain punishments.",
+        "A is charged with voluntarily causing grievous hurt under section 325.",
+        "The burden of proving the circumstances bringing the case under section 335 lies on A.",
       ],
     },
     {
@@ -47,6 +72,9 @@ const chapter: OldLawChapter = {
       heading: "Burden of proving fact especially within knowledge.",
       paragraphs: [
         "When any fact is especially within the knowledge of any person, the burden of proving that fact is upon him.",
+        "Illustrations",
+        "  (a) When a person does an act with some intention other than that which the character and circumstances of the act suggest, the burden of proving that intention is upon him.",
+        "  (b) A is charged with travelling on a railway without a ticket. The burden of proving that he had a ticket is on him.",
       ],
     },
     {
@@ -130,6 +158,19 @@ const chapter: OldLawChapter = {
       heading: "Court may presume existence of certain facts.",
       paragraphs: [
         "The Court may presume the existence of any fact which it thinks likely to have happened, regard being had to the common course of natural events, human conduct and public and private business, in their relation to the facts of the particular case.",
+        "Illustrations",
+        "The Court may presume—",
+        "  (a) That a man who is in possession of stolen goods soon after the theft is either the thief or has received the goods knowing them to be stolen, unless he can account for his possession;",
+        "  (b) That an accomplice is unworthy of credit, unless he is corroborated in material particulars;",
+        "  (c) That a bill of exchange, accepted or endorsed, was accepted or endorsed for good consideration;",
+        "  (d) That a thing or state of things which has been shown to be in existence within a period shorter than that within which such things or state of things usually cease to exist, is still in existence;",
+        "  (e) That judicial and official acts have been regularly performed;",
+        "  (f) That the common course of business has been followed in particular cases;",
+        "  (g) That evidence which could be and is not produced would, if produced, be unfavourable to the person who withholds it;",
+        "  (h) That if a man refuses to answer a question which he is not compelled to answer by law, the answer, if given, would be unfavourable to him;",
+        "  (i) That when a document creating an obligation is in the hands of the obligor, the obligation has been discharged.",
+        "But the Court shall also have regard to such facts as the following, in considering whether such maxims do or do not apply to the particular case before it:—",
+        "As to illustration (a) — A shop-keeper has in his till a marked rupee soon after it was stolen, and cannot account for its possession specifically, but is continually receiving rupees in the course of his business;",
       ],
     },
     {

@@ -3,6 +3,7 @@
 // data file routes/(tabs)/bnss/crpcdata.ts.
 //
 //   node tools/crpc/build.mjs
+//   node tools/crpc/build.mjs --check    fail if a module differs from what it would write
 //
 // Every change to the source is listed in the tables below.
 import { sourcesDir } from '../sources.mjs';

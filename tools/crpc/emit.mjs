@@ -1,8 +1,10 @@
 // Writes chapter modules of an old-law text: readable TypeScript, one
 // paragraph per line. Shared by the CrPC and IEA generators.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { writeActList } from '../dataRoute.mjs';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { routeDataFile } from '../dataRoute.mjs';
+import { emit } from '../oldlaw/output.mjs';
+import { repoRoot } from '../sources.mjs';
 
 const lit = (s) => JSON.stringify(s);
 const num = (n) => (typeof n === 'number' ? String(n) : lit(n));
@@ -69,7 +71,7 @@ export function writeAct({ contentDir, routeFile, exportName, actTitle, chapters
   const imports = [];
   chapters.forEach((chapter, i) => {
     const name = `ch${String(chapter.chapter_no).padStart(2, '0')}`;
-    writeFileSync(join(contentDir, `${name}.ts`), chapterModule({ actTitle, roman: romans[i], chapter }));
+    emit(join(contentDir, `${name}.ts`), chapterModule({ actTitle, roman: romans[i], chapter }));
     imports.push(name);
   });
   const dir = contentDir.split('/').slice(-2).join('/');
@@ -83,7 +85,9 @@ export function writeAct({ contentDir, routeFile, exportName, actTitle, chapters
     `export default ${exportName};`,
     '',
   ].join('\n');
-  writeActList({ contentDir: dir, routeFile, what: `${actTitle}: the whole text, for the old-law section view.`, source: route });
+  // the act's list in content/<act>/index.ts, handed on by the route data file
+  emit(resolve(repoRoot, dir, 'index.ts'), route);
+  emit(resolve(repoRoot, routeFile), routeDataFile(`${actTitle}: the whole text, for the old-law section view.`, `@/${dir}`));
 }
 
 /** Checks every restored string against the record form before anything is written. */

@@ -3,6 +3,7 @@
 // route data file routes/(tabs)/bsa/ieadata.ts.
 //
 //   node tools/iea/build.mjs
+//   node tools/iea/build.mjs --check    fail if a module differs from what it would write
 //
 // Every change to the source is listed in the tables below.
 import { sourcesDir } from '../sources.mjs';
@@ -10,10 +11,12 @@ import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { assembleChapters, checkForm, sectionNo, writeAct } from '../crpc/emit.mjs';
+import { adopt, loadPatch } from '../oldlaw/patch.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = resolve(here, '../..');
 const source = JSON.parse(readFileSync(resolve(sourcesDir, 'iea.json'), 'utf8'));
+const patch = loadPatch('iea');
 
 // The act's chapters: Roman number, first section, title.
 export const CHAPTERS = [
@@ -41,18 +44,99 @@ export const FOOTNOTE_LINE = /^\d+\s+[A-Z][A-Za-z() ]*Act,\s*\d{4}\.?$/;
 // One sentence broken over two source paragraphs: [section, index of the first half].
 export const JOINED = [['146', 4]];
 
-// Sections the source lacks, from the published act.
-export const RESTORED_SECTIONS = [
-  {
-    after: '45',
-    section_no: '45A',
-    heading: 'Opinion of Examiner of Electronic Evidence.',
-    paragraphs: [
-      'When in a proceeding, the court has to form an opinion on any matter relating to any information transmitted or stored in any computer resource or any other electronic or digital form, the opinion of the Examiner of Electronic Evidence referred to in section 79A of the Information Technology Act, 2000 (21 of 2000), is a relevant fact.',
-      'Explanation.—For the purposes of this section, an Examiner of Electronic Evidence shall be an expert.',
+// Sections the source lacks: s. 45A from its patch entry (see PATCHED).
+export const RESTORED_SECTIONS = [{ after: '45', section_no: '45A', heading: 'Opinion of Examiner of Electronic Evidence.' }];
+
+// Steps of a plan (tools/oldlaw/patch.mjs): patch paragraphs `from` to `to` at one level.
+const run = (level, from, to = from) => Array.from({ length: to - from + 1 }, (_, i) => [level, from + i]);
+// An illustration: its lettered first paragraph at 2, what follows it at the opening level.
+const ill = (from, to = from) => [[2, from], ...run(0, from + 1, to)];
+
+// Sections taken from sources/patches/iea-patch.json: the illustrations and
+// labelled Explanations the base source lacks, with the section's wording as
+// the entry prints it (India Code typography). "Illustrations" stands at the
+// opening level, a lettered illustration at 2 with its further paragraphs at
+// the opening level, a list inside an illustration at 4; in s. 3 the
+// definitions stand at 2 and what belongs to a definition at 4. The copies'
+// insertion brackets and footnote marks are dropped, as everywhere in this text.
+export const PATCHED = {
+  3: {
+    plan: [
+      [0, 0],
+      [2, 1],
+      [2, 2, { to: '(1)' }],
+      [4, 2, { from: '(1)' }],
+      [4, 3],
+      [2, 4],
+      ...run(4, 5, 9),
+      [2, 10],
+      [2, 11],
+      [4, 12],
+      [2, 13],
+      [2, 14],
+      ...run(4, 15, 20),
+      [2, 21],
+      [2, 22],
+      ...run(4, 23, 27),
+      [2, 28],
+      ...run(4, 29, 32),
+      ...run(2, 33, 37),
     ],
   },
-];
+  // the opening sentence from the base source: the entry prints "existence of
+  // non-existence" (its note marks it [sic])
+  5: { plan: [['base', 0, 1], [0, 1], [0, 2], ...ill(3, 4), ...run(4, 5, 7), [2, 8]], skip: [0] },
+  6: { plan: [...run(0, 0, 1), ...run(2, 2, 5)] },
+  7: { plan: [...run(0, 0, 1), ...ill(2, 3), ...ill(4, 5), ...ill(6, 7)] },
+  8: {
+    plan: [
+      ...run(0, 0, 4),
+      ...ill(5, 6), ...ill(7, 8), ...ill(9, 10), ...ill(11, 12), ...ill(13, 14), ...ill(15, 16),
+      ...ill(17, 18), ...ill(19, 20), ...ill(21, 22), ...ill(23, 25), ...ill(26, 28),
+    ],
+  },
+  9: { plan: [...run(0, 0, 1), ...ill(2, 3), ...ill(4, 6), ...ill(7, 10), [2, 11], [2, 12], [2, 13]] },
+  10: { plan: run(0, 0, 3) },
+  11: { plan: [[0, 0], [2, 1], [2, 2], [0, 3], ...ill(4, 6), ...ill(7, 8)] },
+  13: { plan: [[0, 0], [2, 1], [2, 2], ...run(0, 3, 5)] },
+  14: {
+    plan: [
+      ...run(0, 0, 3),
+      ...ill(4, 5), ...ill(6, 8), ...ill(9, 10), ...ill(11, 12), ...ill(13, 15), ...ill(16, 17), ...ill(18, 20),
+      ...ill(21, 23), [2, 24], [2, 25], ...ill(26, 27), ...ill(28, 29), ...ill(30, 31), ...ill(32, 34),
+      ...ill(35, 37), ...ill(38, 40),
+    ],
+  },
+  15: { plan: [...run(0, 0, 1), ...ill(2, 3), ...ill(4, 6), ...ill(7, 9)] },
+  16: { plan: [...run(0, 0, 1), ...ill(2, 3), [2, 4]] },
+  19: { plan: run(0, 0, 5) },
+  20: { plan: run(0, 0, 3) },
+  // illustrations (c)–(e) are not in the entry; (b) ends as its note gives it
+  21: {
+    plan: [
+      [0, 0], ...run(2, 1, 3), [0, 4], ...ill(5, 6), ...ill(7, 8),
+      [0, 9, { swap: [['under section 32', 'under section 32, clause (2).']] }],
+    ],
+  },
+
+  // the Explanation with the year its note gives ("Code of Criminal Procedure, 1882")
+  26: { plan: [[0, 0], [0, 1, { swap: [['Procedure, (10 of 1882)', 'Procedure, 1882 (10 of 1882)']] }]] },
+  30: { plan: [...run(0, 0, 2), [2, 3], ...ill(4, 5)] },
+  45: { plan: [...run(0, 0, 2), ...ill(3, 4), ...ill(5, 6), ...ill(7, 8)] },
+  '45A': { plan: run(0, 0, 1) },
+  101: { plan: [...run(0, 0, 2), [2, 3], [2, 4]] },
+  102: { plan: [...run(0, 0, 1), ...ill(2, 4), ...ill(5, 8)] },
+  // the heading line and the full stop after "C" as the entry's note quotes them
+  103: { plan: [[0, 0], [0, 'line', 'Illustration'], [2, 1, { swap: [['to C, A must', 'to C. A must']] }], [0, 2]] },
+  // illustrations only: the section's sentence from the base source
+  104: { plan: [['base', 0, 1], [0, 0, { swap: [['Illustrations:', 'Illustrations']] }], [2, 1], [2, 2]] },
+  105: { plan: [...run(0, 0, 1), ...ill(2, 3), ...ill(4, 5), ...ill(6, 8)] },
+  106: { plan: [...run(0, 0, 1), [2, 2], [2, 3]] },
+  // stops after the qualification "As to illustration (a)"
+  114: { plan: [...run(0, 0, 2), ...run(2, 3, 11), ...run(0, 12, 13)] },
+  115: { plan: run(0, 0, 3) },
+  118: { plan: run(0, 0, 1) },
+};
 
 // The act's labels and clause levels, paragraph by paragraph (after footnote
 // lines are dropped and split sentences joined). An entry is
@@ -130,12 +214,14 @@ function shape(number, paras) {
 }
 
 function build() {
+  const restored = RESTORED_SECTIONS.map((r) => ({ ...r, paragraphs: adopt(r.section_no, patch.get(r.section_no), PATCHED[r.section_no]) }));
   return assembleChapters({
     source,
     chapterTable: CHAPTERS,
-    restored: RESTORED_SECTIONS,
+    restored,
     section: (num, sec) => {
-      const paras = shape(num, clean(sec));
+      const built = shape(num, clean(sec));
+      const paras = PATCHED[num] ? adopt(num, patch.get(num), PATCHED[num], built) : built;
       const heading = HEADINGS[num] ?? (/[.\]]$/.test(sec.heading) ? sec.heading : `${sec.heading}.`);
       return { section_no: sectionNo(num), heading, paragraphs: paras };
     },

@@ -3,6 +3,7 @@
 // not shipped in the app.
 //
 //   node tools/ipc/generate.mjs            write the modules
+//   node tools/ipc/generate.mjs --check    fail if a module differs from what it would write
 //   node tools/ipc/generate.mjs --propose  print sections without a layout
 //                                          entry, with an automatic proposal
 //
@@ -19,8 +20,9 @@
 //   5. the layout of each section: level and label per paragraph;
 //   6. restored sections.
 import { sourcesDir } from '../sources.mjs';
-import { writeActList } from '../dataRoute.mjs';
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { routeDataFile } from '../dataRoute.mjs';
+import { readFileSync, mkdirSync } from 'node:fs';
+import { checking, emit } from '../oldlaw/output.mjs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
@@ -275,7 +277,7 @@ function write(chapters) {
   chapters.forEach((ch, i) => {
     const file = `ch${String(i + 1).padStart(2, '0')}`;
     const name = `ipcChapter${String(i + 1).padStart(2, '0')}`;
-    writeFileSync(join(dir, `${file}.ts`), chapterModule(ch, name));
+    emit(join(dir, `${file}.ts`), chapterModule(ch, name));
     imports.push(`import ${name} from '@/content/ipc/${file}';`);
     names.push(name);
   });
@@ -292,12 +294,12 @@ function write(chapters) {
     'export default ipfdataformat;',
     '',
   ].join('\n');
-  writeActList({
-    contentDir: 'content/ipc',
-    routeFile: 'routes/(tabs)/bns/ipfdataformat.ts',
-    what: 'The Indian Penal Code, 1860: the old-law text that the BNS comparison opens.',
-    source: route,
-  });
+  // the act's list in content/ipc/index.ts, handed on by the route data file
+  emit(join(repo, 'content/ipc/index.ts'), route);
+  emit(
+    join(repo, 'routes/(tabs)/bns/ipfdataformat.ts'),
+    routeDataFile('The Indian Penal Code, 1860: the old-law text that the BNS comparison opens.', '@/content/ipc'),
+  );
 }
 
 const chapters = build();
@@ -305,5 +307,5 @@ if (!process.argv.includes('--propose')) {
   write(chapters);
   const n = chapters.reduce((a, c) => a + c.sections.length, 0);
   const p = chapters.reduce((a, c) => a + c.sections.reduce((b, s) => b + s.paragraphs.length, 0), 0);
-  console.log(`wrote ${chapters.length} chapters, ${n} sections, ${p} paragraphs`);
+  if (!checking) console.log(`wrote ${chapters.length} chapters, ${n} sections, ${p} paragraphs`);
 }
