@@ -29,7 +29,7 @@ const chapter: OldLawChapter = {
         "  (c) “cognizable offence” means an offence for which, and “cognizable case” means a case in which, a police officer may, in accordance with the First Schedule or under any other law for the time being in force, arrest without warrant;",
         "  (d) “complaint” means any allegation made orally or in writing to a Magistrate, with a view to his taking action under this Code, that some person, whether known or unknown, has committed an offence, but does not include a police report.",
         "  (e) “High Court” means;",
-        "    (i) in relation to any Stale, the High Court for that State;",
+        "    (i) in relation to any State, the High Court for that State;",
         "    (ii) in relation to a Union territory to which the jurisdiction of the High Court for a State has been extended by law, that High Court;",
         "    (iii) in relation to any other Union territory, the highest Court of criminal appeal for that territory other than the Supreme Court of India;",
         "  (f) “India” means the territories to which this Code extends;",
@@ -84,7 +84,7 @@ const chapter: OldLawChapter = {
       heading: "Trial of offences under the Indian Penal Code and other laws.",
       paragraphs: [
         "  (1) All offences under the Indian Penal Code (45 of 1860) shall be investigated, inquired into, tried, and otherwise dealt with according to the provisions hereinafter contained.",
-        "  (2) All offences under any other law shall be investigated, inquired into, tried, and otherwise dealt with according to the same provisions, but subject to any enactment for the lime being in force regulating the manner or place of investigating, inquiring into, trying or otherwise dealing with such offences.",
+        "  (2) All offences under any other law shall be investigated, inquired into, tried, and otherwise dealt with according to the same provisions, but subject to any enactment for the time being in force regulating the manner or place of investigating, inquiring into, trying or otherwise dealing with such offences.",
       ],
     },
     {

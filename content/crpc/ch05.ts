@@ -26,7 +26,7 @@ const chapter: OldLawChapter = {
         "    (c) who has been proclaimed as an offender either under this Code or by order of the State Government; or",
         "    (d) in whose possession anything is found which may reasonably be suspected to be stolen property and who may reasonably be suspected of having committed an offence with reference to such thing; or",
         "    (e) who obstructs a police officer while in the execution of his duty, or who has escaped, or attempts to escape, from lawful custody; or",
-        "    (f) who is reasonable suspected of being a deserter from any of the Armed Forces of the Union; or",
+        "    (f) who is reasonably suspected of being a deserter from any of the Armed Forces of the Union; or",
         "    (g) who has been concerned in, or against whom a reasonable complaint has been made, or credible information has been received, or a reasonable suspicion exists, of his having been concerned in, any act committed at any place out of India which, if committed in India, would have been punishable as an offence, and for which he is, under any law relating to extradition, or otherwise, liable to be apprehended or detained in custody in India; or",
         "    (h) who, being a released convict, commits a breach of any rule made under Sub-Section (5) of section 356; or",
         "    (i) for whose arrest any requisition, whether written or oral, has been received from another police officer, provided that the requisition specifies the person to be arrested and the offence or other cause for which the arrest is to be made and it appears therefrom that the person might lawfully be arrested without a warrant by the officer who issued the requisition.",
@@ -167,7 +167,7 @@ const chapter: OldLawChapter = {
       paragraphs: [
         "  (1) Whenever a person is arrested by a police officer under a warrant which does not provide for the taking of bail, or under a warrant which provides for the taking of bail but the person Arrested cannot furnish bail,",
         "  And whenever a person is arrested without warrant, or by a private person under a warrant, and cannot legally be admitted to bail, or is unable to furnish bail.",
-        "  The officer making the arrests or, when the arrest is made by a private person, the police officer to whom he makes over the person arrested, may search such person, and place in safe custody all articles, other than necessary wearing-apparel, found upon him and where any article is seized from the arrested person, a receipt showing the articles taken in possession by the police officer shall be given to such person.",
+        "  The officer making the arrest or, when the arrest is made by a private person, the police officer to whom he makes over the person arrested, may search such person, and place in safe custody all articles, other than necessary wearing-apparel, found upon him and where any article is seized from the arrested person, a receipt showing the articles taken in possession by the police officer shall be given to such person.",
         "  (2) Whenever it is necessary to cause a female to be searched, the search shall be made by another female with strict regard to decency.",
       ],
     },
@@ -182,7 +182,7 @@ const chapter: OldLawChapter = {
       section_no: 53,
       heading: "Examination of accused by medical practitioner at the request of police officer.",
       paragraphs: [
-        "  (1) When a person is arrested on a charge of committing an offence of such a nature and alleged to have been committed under such circumstances that there are reasonable grounds for believing that an examination of his person will afford evidence as to the commission of an offence, it shall be lawful for a registered medical practitioner, acting at the request of a police officer not below the rank of sub-inspector, and for any person acting in good faith in his aid and under his direction, to make such an examination of the person arrested as is reasonable necessary in order to ascertain the facts which may afford such evidence, and to use such force as is reasonably necessary for that purpose.",
+        "  (1) When a person is arrested on a charge of committing an offence of such a nature and alleged to have been committed under such circumstances that there are reasonable grounds for believing that an examination of his person will afford evidence as to the commission of an offence, it shall be lawful for a registered medical practitioner, acting at the request of a police officer not below the rank of sub-inspector, and for any person acting in good faith in his aid and under his direction, to make such an examination of the person arrested as is reasonably necessary in order to ascertain the facts which may afford such evidence, and to use such force as is reasonably necessary for that purpose.",
         "  (2) Whenever the person of a female is to be examined under this section, the examination shall be made only by, or under the supervision of, a female registered medical practitioner.",
       ],
     },
@@ -207,7 +207,7 @@ const chapter: OldLawChapter = {
       heading: "Examination of arrested person by medical practitioner at the request of the arrested person.",
       paragraphs: [
         "  (1) When a person who is arrested, whether on a charge or otherwise, alleges, at the time when he is produced before a Magistrate or at any time during the period of his detention in custody that the examination of his body will afford evidence which will disprove the commission by him of any offence or which will establish the commission by any other person of any offence against his body, the Magistrate shall, if requested by the arrested person so to do direct the examination of the body of such person by a registered medical practitioner unless the Magistrate considers that the request is made for the purpose of vexation or delay or for defeating the ends of justice.",
-        "  (2) Where an examination is made under Sub-Section (1), a copy of the report of such examination shall be furnished by the registered medical practitioner to the arrest person or the person nominated by such arrested person.",
+        "  (2) Where an examination is made under Sub-Section (1), a copy of the report of such examination shall be furnished by the registered medical practitioner to the arrested person or the person nominated by such arrested person.",
       ],
     },
     {
@@ -215,8 +215,8 @@ const chapter: OldLawChapter = {
       heading: "Identification of person arrested.",
       paragraphs: [
         "Where a person is arrested on a charge of committing an offence and his identification by any other person or persons is considered necessary for the purpose of investigation of such offence, the Court, having jurisdiction, may on the request of the officer in charge of a police station, direct the person so arrested to subject himself to identification by any person or persons in such manner as the Court may deem fit.",
-        "Provided that, if the person identifying the person arrested is mentally or physically disabled, such process of identification shall take place under the supervision of a Judicial Magistrate who shall take appropriate steps to ensure that such person identifies the person arrested using methods that person is comfortable with;1",
-        "Provided further that if the person identifying the person arrested is mentally or physically disabled, the identification process shall be video graphed.1",
+        "Provided that, if the person identifying the person arrested is mentally or physically disabled, such process of identification shall take place under the supervision of a Judicial Magistrate who shall take appropriate steps to ensure that such person identifies the person arrested using methods that person is comfortable with;",
+        "Provided further that if the person identifying the person arrested is mentally or physically disabled, the identification process shall be videographed.",
       ],
     },
     {
@@ -238,7 +238,7 @@ const chapter: OldLawChapter = {
       section_no: 56,
       heading: "Person arrested to be taken before Magistrate or officer in charge of police station.",
       paragraphs: [
-        "A police officer making an arrest without warrant shall, without unnecessary delay and subject to the provisions herein contained as to bail, lake or send the person arrested before a Magistrate having jurisdiction in the case, or before the officer in charge of a police station.",
+        "A police officer making an arrest without warrant shall, without unnecessary delay and subject to the provisions herein contained as to bail, take or send the person arrested before a Magistrate having jurisdiction in the case, or before the officer in charge of a police station.",
       ],
     },
     {

@@ -46,7 +46,7 @@ const chapter: OldLawChapter = {
         "    (a) to enter, with such assistance as may be required, such place,",
         "    (b) to search the same in the manner specified in the warrant,",
         "    (c) to take possession of any property or article therein found which he reasonably suspects to be stolen property or objectionable article to which this section applies,",
-        "    (d) to convey such property or article before a Magistrate, or to guard the same on the spot until the offender is taken before a Magistrate, or otherwise to dispose of it in some place of safely,",
+        "    (d) to convey such property or article before a Magistrate, or to guard the same on the spot until the offender is taken before a Magistrate, or otherwise to dispose of it in some place of safety,",
         "    (e) to take into custody and carry before a Magistrate every person found in such place who appears to have been privy to the deposit, sale or production of any such property or article knowing or having reasonable cause to suspect it to be stolen property or, as the case may be, objectionable article to which this section applies.",
         "  (2) The objectionable articles to which this section applies are—",
         "    (a) counterfeit coin;",
@@ -94,7 +94,7 @@ const chapter: OldLawChapter = {
       section_no: 98,
       heading: "Power to compel restoration of abducted females.",
       paragraphs: [
-        "Upon complaint made on oath of the abduction or unlawful detention of a woman, or a female child under the age of eighteen years, for any unlawful purpose, a District Magistrate, Sub-divisional Magistrate or Magistrate of the first class may make an order for the immediate restoration of such woman to her liberty, or of such female child to her husband, parent, guardian or other person having the lawful charge or such child, and may compel compliance with such order, using such force as may be necessary.",
+        "Upon complaint made on oath of the abduction or unlawful detention of a woman, or a female child under the age of eighteen years, for any unlawful purpose, a District Magistrate, Sub-divisional Magistrate or Magistrate of the first class may make an order for the immediate restoration of such woman to her liberty, or of such female child to her husband, parent, guardian or other person having the lawful charge of such child, and may compel compliance with such order, using such force as may be necessary.",
       ],
     },
     {
@@ -108,7 +108,7 @@ const chapter: OldLawChapter = {
       section_no: 100,
       heading: "Persons in charge of closed place to allow search.",
       paragraphs: [
-        "  (1) Whenever any place liable to search of inspection under this Chapter is closed, any person residing in, or being in charge of, such place, shall, on demand of the officer or other person executing the warrant, and on production of the warrant, allow him free ingress thereto, and afford all reasonable facilities for a search therein.",
+        "  (1) Whenever any place liable to search or inspection under this Chapter is closed, any person residing in, or being in charge of, such place, shall, on demand of the officer or other person executing the warrant, and on production of the warrant, allow him free ingress thereto, and afford all reasonable facilities for a search therein.",
         "  (2) If ingress into such place cannot be so obtained, the officer or other person executing the warrant may proceed in the manner provided by Sub-Section (2) of section 47.",
         "  (3) Where any person in or about such place is reasonably suspected of concealing about his person any article for which search should be made, such person may be searched and if such person is a woman, the search shall be made by another woman with strict regard to decency.",
         "  (4) Before making a search under this Chapter, the officer or other person about to make it shall call upon two or more independent and respectable inhabitants of the locality in which the place to be searched is situate or of any other locality if no such inhabitant of the said locality is available or is willing to be a witness to the search, to attend and witness the search and may issue an order in writing to them or any of them so to do.",
@@ -122,7 +122,7 @@ const chapter: OldLawChapter = {
       section_no: 101,
       heading: "Disposal of things found in search beyond jurisdiction.",
       paragraphs: [
-        "When, in the execution of a search-warrant at any place beyond the local jurisdiction of the Court which issued the same, any of the things for which search is made, arc found, such things, together with the list of the same prepared under me provisions hereinafter contained, shall be immediately taken before the Court issuing the warrant, unless such place is nearer to the Magistrate having jurisdiction therein than to such Court, in which case the list and things shall be immediately taken before such Magistrate; and unless there be good cause to the contrary, such Magistrate shall make an order authorising them to be taken to such Court.",
+        "When, in the execution of a search-warrant at any place beyond the local jurisdiction of the Court which issued the same, any of the things for which search is made, are found, such things, together with the list of the same prepared under me provisions hereinafter contained, shall be immediately taken before the Court issuing the warrant, unless such place is nearer to the Magistrate having jurisdiction therein than to such Court, in which case the list and things shall be immediately taken before such Magistrate; and unless there be good cause to the contrary, such Magistrate shall make an order authorising them to be taken to such Court.",
       ],
     },
     {
@@ -157,7 +157,7 @@ const chapter: OldLawChapter = {
         "  (a) \"contracting State\" means any country or place outside India in respect of which arrangements have been made by the Central Government with the Government of such country through a treaty or otherwise;",
         "  (b) \"identifying\" includes establishment of a proof that the property was derived from, or used in, the Commission of an offence;",
         "  (c) \"proceeds of crime\" means any property derived or obtained directly or indirectly, by any person as a result of criminal activity (including crime involving currency transfers) or the value of any such property;",
-        "  (d) \"property\" means property and assets of every description whether corporeal or incorporeal, movable or immovable tangible or intangible and deeds and instruments evidencing title to, or interest in, such property or assets derived or used in the Commission of an offence and includes properly obtained through proceeds of crime;",
+        "  (d) \"property\" means property and assets of every description whether corporeal or incorporeal, movable or immovable tangible or intangible and deeds and instruments evidencing title to, or interest in, such property or assets derived or used in the Commission of an offence and includes property obtained through proceeds of crime;",
         "  (e) \"tracing\" means determining the nature source, disposition, movement, title or ownership of property.",
       ],
     },
@@ -166,7 +166,7 @@ const chapter: OldLawChapter = {
       heading: "Assistance in securing transfer of persons.",
       paragraphs: [
         "  (1) Where a Court in India, in relation to a criminal matter, desires that a warrant for arrest of any person to attend or produce a document or other thing issued by it shall be executed in any place in a contracting State, it shall send such warrant in duplicate in such form to such Court, Judge or Magistrate through such authority, as the Central Government may, by notification, specify in this behalf and that Court, Judge or Magistrate, as the case may be, shall cause the same to be executed.",
-        "  (2) Notwithstanding anything contained in this Code, if, in the course of an investigation or any inquiry into an offence, an application is made by the investigating officer or any officer superior in rank to the investigating officer that the attendance of a person who is in any place in a contracting State is required in connection with such investigation or inquiry and the Court is satisfied that such attendance is so required, it shall issue a summons or warrant, in duplicate, against the said person to such Court, Judger Magistrate, in such form as the Central Government may, by notification, specify in this behalf, to cause the same to be served or executed.",
+        "  (2) Notwithstanding anything contained in this Code, if, in the course of an investigation or any inquiry into an offence, an application is made by the investigating officer or any officer superior in rank to the investigating officer that the attendance of a person who is in any place in a contracting State is required in connection with such investigation or inquiry and the Court is satisfied that such attendance is so required, it shall issue a summons or warrant, in duplicate, against the said person to such Court, Judge or Magistrate, in such form as the Central Government may, by notification, specify in this behalf, to cause the same to be served or executed.",
         "  (3) Where a Court in India, in relation to a criminal matter, has received a warrant for arrest of any person requiring him to attend or attend and produce a document or other thing in that Court or before any other investigating agency, issued by a Court, Judge or Magistrate in a contracting State, the same shall be executed as if it is the warrant received by it from another Court in India for execution within its local limits.",
         "  (4) Where a person transferred to a contracting State pursuant to Sub-Section (3) is a prisoner in India, the Court in India or the Central Government may impose such conditions as that Court or Government deems fit.",
         "  (5) Where the person transferred to India pursuant to Sub-Section (1), or Sub-Section (2) is a prisoner in a contracting State, the Court in India shall ensure that the conditions subject to which the prisoner is transferred to India are complied with and such prisoner shall be kept in such custody subject to such conditions as the Central Government may direct in writing.",
@@ -185,7 +185,7 @@ const chapter: OldLawChapter = {
       section_no: "105D",
       heading: "Identifying unlawfully acquired property.",
       paragraphs: [
-        "  (1) The Court shall, under Sub-Section (1), or on receipt of a letter of request under Sub-Section (3) of section 105C, direct any police officer not below the rank of Sub-Inspector of Police to lake all steps necessary for tracing and identifying such property.",
+        "  (1) The Court shall, under Sub-Section (1), or on receipt of a letter of request under Sub-Section (3) of section 105C, direct any police officer not below the rank of Sub-Inspector of Police to take all steps necessary for tracing and identifying such property.",
         "  (2) The steps referred to in Sub-Section (1) may include any inquiry, investigation or survey in respect of any person, place, property, assets, documents, books of account in any bank or public financial institutions or any other relevant matters.",
         "  (3) Any inquiry, investigation or survey referred to in Sub-Section (2) shall be carried out by an officer mentioned in Sub-Section (1) in accordance with such directions issued by the said Court in this behalf.",
       ],
@@ -211,7 +211,7 @@ const chapter: OldLawChapter = {
       section_no: "105G",
       heading: "Notice of forfeiture of property.",
       paragraphs: [
-        "  (1) If as a result of the inquiry, investigation or survey under section 105D, the Court has reason to believe that all or any of such properties are proceeds of crime, it may serve a notice upon such person (hereinafter referred to as the person affected) calling upon him within a period of thirty days specified in the notice to indicate the source of income, earning or assets, out of which or by means of which he has acquired such property, the evidence on which he relies and other relevant information and particulars, and to show cause why all or any of such properties, as the case may be, should not be declared to be proceeds of crime and forfeited to the Central Government.",
+        "  (1) If as a result of the inquiry, investigation or survey under section 105D, the Court has reason to believe that all or any of such properties are proceeds of crime, it may serve a notice upon such person (hereinafter referred to as the person affected) calling upon him within a period of thirty days specified in the notice to indicate the source of income, earnings or assets, out of which or by means of which he has acquired such property, the evidence on which he relies and other relevant information and particulars, and to show cause why all or any of such properties, as the case may be, should not be declared to be proceeds of crime and forfeited to the Central Government.",
         "  (2) Where a notice under Sub-Section (1) to any person specifies any property as being held on behalf of such person by any other person, a copy of the notice shall also be served upon such other person.",
       ],
     },

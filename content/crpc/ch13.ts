@@ -10,7 +10,7 @@ const chapter: OldLawChapter = {
       section_no: 177,
       heading: "Ordinary place of inquiry and trial.",
       paragraphs: [
-        "Every offence shall ordinarily be inquired inland tried by a Court within whose local jurisdiction it was committed.",
+        "Every offence shall ordinarily be inquired into and tried by a Court within whose local jurisdiction it was committed.",
       ],
     },
     {

@@ -32,7 +32,7 @@ const chapter: OldLawChapter = {
       section_no: 213,
       heading: "When manner of committing offence must be stated.",
       paragraphs: [
-        "When the nature of the case is such that the particulars mentioned in sections 211 and 212 do not give the accused sufficient notice of the matter with which he is charged, the charge shall also contain such particulars of the manner is which the alleged offence was committed as will be sufficient for that purpose.",
+        "When the nature of the case is such that the particulars mentioned in sections 211 and 212 do not give the accused sufficient notice of the matter with which he is charged, the charge shall also contain such particulars of the manner in which the alleged offence was committed as will be sufficient for that purpose.",
       ],
     },
     {
@@ -94,7 +94,7 @@ const chapter: OldLawChapter = {
         "  (1) If, in one series of acts so connected together as to form the same transaction, more offences than one are committed by the same person, he may be charged with, and tried at one trial for, every such offence.",
         "  (2) When a person charged with one or more offences of criminal breach of trust or dishonest misappropriation of property as provided in Sub-Section (2) of section 212 or in Sub-Section (1) of section 219, is accused of committing, for the purpose of facilitating or concealing the commission of that offence or those offences, one or more offences of falsification of accounts, he may be charged with, and tried at one trial for, every such offence.",
         "  (3) If the acts alleged constitute an offence falling within two or more separate definitions of any law in force for the time being by which offences are defined or punished, the person accused of them may be charged with, and tried at one trial for, each of such offences.",
-        "  (4) If several acts, of which one or more than one would by itself or themselves constitute an offence, constitute when combined a different offence, the person accused of them may be charged with, and tried at one trial for the offence constituted by such acts when combined, and for any offence constituted by any one, or more, or such acts.",
+        "  (4) If several acts, of which one or more than one would by itself or themselves constitute an offence, constitute when combined a different offence, the person accused of them may be charged with, and tried at one trial for the offence constituted by such acts when combined, and for any offence constituted by any one, or more, of such acts.",
         "  (5) Nothing contained in this section shall affect section 71 of the Indian Penal Code (45 of 1860).",
       ],
     },
@@ -111,7 +111,7 @@ const chapter: OldLawChapter = {
       heading: "When offence proved included in offence charged.",
       paragraphs: [
         "  (1) When a person is charged with an offence consisting of several particulars, a combination of some only of which constitutes a complete minor offence, and such combination is proved, but the remaining particulars are not proved, he may be convicted of the minor offence, though he was not charged with it.",
-        "  (2) When a person is charged with an offence and facts are proved which reduce it to a minor offence, he may he convicted of the minor offence, although he is not charged with it.",
+        "  (2) When a person is charged with an offence and facts are proved which reduce it to a minor offence, he may be convicted of the minor offence, although he is not charged with it.",
         "  (3) When a person is charged with an offence, he may be convicted of an attempt to commit such offence although the attempt is not separately charged.",
         "  (4) Nothing in this section shall be deemed to authorise a conviction of any minor offence where the conditions requisite for the initiation of proceedings in respect of that minor offence have not been satisfied.",
       ],

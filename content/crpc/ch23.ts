@@ -17,8 +17,8 @@ const chapter: OldLawChapter = {
       section_no: 273,
       heading: "Evidence to be taken in presence of accused.",
       paragraphs: [
-        "Except as otherwise expressly provided, all evidence taken in the course of the trial or other proceeding shall be taken in the presence1 of the accused or, when his personal attendance is dispensed with, in the presence of his pleader.",
-        "Provided that where the evidence of a woman below the age of eighteen years who is alleged to have been subjected to rape or any other sexual offence, is to be recorded, the court may take appropriate measures to ensure that such woman is not confronted by the accused while at the same time ensuring the right of cross-examination of the accused.1",
+        "Except as otherwise expressly provided, all evidence taken in the course of the trial or other proceeding shall be taken in the presence of the accused or, when his personal attendance is dispensed with, in the presence of his pleader.",
+        "Provided that where the evidence of a woman below the age of eighteen years who is alleged to have been subjected to rape or any other sexual offence, is to be recorded, the court may take appropriate measures to ensure that such woman is not confronted by the accused while at the same time ensuring the right of cross-examination of the accused.",
         "Explanation.—In this section “accused” includes a person in relation to whom any proceeding under Chapter VIII has been commenced under this Code.",
       ],
     },
@@ -83,7 +83,7 @@ const chapter: OldLawChapter = {
       section_no: 280,
       heading: "Remarks respecting demeanour of witness.",
       paragraphs: [
-        "When a presiding Judge or Magistrate has recorded the evidence of a witnesses, he shall also record such remarks (if any) as he thinks material respecting the demeanour of such witness whilst under examination.",
+        "When a presiding Judge or Magistrate has recorded the evidence of a witness, he shall also record such remarks (if any) as he thinks material respecting the demeanour of such witness whilst under examination.",
       ],
     },
     {
@@ -116,7 +116,7 @@ const chapter: OldLawChapter = {
       section_no: 284,
       heading: "When attendance of witness may be dispensed with and commission issued.",
       paragraphs: [
-        "  (1) Whenever, in the course of any inquiry, trial or other proceeding under this Code, it appears to a Court of Magistrate that the examination of a witness is necessary for the ends of justice, and that the attendance of such witness cannot be procured without an amount of delay, expense or inconvenience which, under the circumstances of the case, would be unreasonable, the Court or Magistrate may dispense with such attendance and may issue a commission for the examination of the witness in accordance with the provisions of this Chapter;",
+        "  (1) Whenever, in the course of any inquiry, trial or other proceeding under this Code, it appears to a Court or Magistrate that the examination of a witness is necessary for the ends of justice, and that the attendance of such witness cannot be procured without an amount of delay, expense or inconvenience which, under the circumstances of the case, would be unreasonable, the Court or Magistrate may dispense with such attendance and may issue a commission for the examination of the witness in accordance with the provisions of this Chapter;",
         "Provided that where the examination of the President or the Vice-President of India or the Governor of a State or the Administrator of a Union Territory as a witness is necessary for the ends of justice, a commission shall be issued for the examination of such a witness.",
         "  (2) The Court may, when issuing a commission for the examination of a witness for the prosecution direct that such amount as the Court considers reasonable to meet the expenses of the accused including the pleader's fees, be paid by the prosecution.",
       ],
@@ -134,7 +134,7 @@ const chapter: OldLawChapter = {
       section_no: 286,
       heading: "Execution of commissions.",
       paragraphs: [
-        "Upon receipt of the commission, the Chief Metropolitan Magistrate or Chief Judicial Magistrate, or such Metropolitan or Judicial Magistrate as he may appoint in this behalf, shall summon the witness before him or proceed to the place where the witness is, and shall lake down his evidence in the same manner, and may for this purpose exercise the same powers, as in trials of warrant-cases under this Code.",
+        "Upon receipt of the commission, the Chief Metropolitan Magistrate or Chief Judicial Magistrate, or such Metropolitan or Judicial Magistrate as he may appoint in this behalf, shall summon the witness before him or proceed to the place where the witness is, and shall take down his evidence in the same manner, and may for this purpose exercise the same powers, as in trials of warrant-cases under this Code.",
       ],
     },
     {
@@ -192,7 +192,7 @@ const chapter: OldLawChapter = {
       heading: "Evidence of officers of the Mint.",
       paragraphs: [
         "  (1) Any document purporting to be a report under the hand of any such officer of any Mint or of any Note Printing Press or of any Security Printing Press (including the officer of the Controller of Stamps and Stationery) or of any Forensic Department or Division of Forensic Science Laboratory or any Government Examiner of Questioned Documents or any State Examiner of Questioned Documents, as the case may be as the Central Government may, by notification, specify in this behalf, upon any matter or thing duly submitted to him for examination and report in the course of any proceeding under this Code, may be used as evidence in any inquiry, trial or other proceeding under this Code, although such officer is not called as a witness.",
-        "  (2) The Court may, if it thinks fit, summon and examine any such officer as to the subject-matter of this report;",
+        "  (2) The Court may, if it thinks fit, summon and examine any such officer as to the subject-matter of his report;",
         "Provided that no such officer shall be summoned to produce any records on which the report is based.",
         "  (3) Without prejudice to the provisions of sections 123 and 124 of the Indian Evidence Act, 1872 (1 of 1872) no such officer shall,except with the permission of the General Manager or any officer in charge of any Mint or of any Note Printing Press or of any Security Printing Press or of any Forensic Department or any officer in charge of the Forensic Science Laboratory or of the Government Examiner of Questioned Documents Organisation or of the State Examiner of Questioned Documents Organisation, as the case may be, be permitted—",
         "    (a) to give any evidence derived from any unpublished official records on which the report is based; or",
@@ -255,7 +255,7 @@ const chapter: OldLawChapter = {
     },
     {
       section_no: 298,
-      heading: "Previous conviction of acquittal how proved.",
+      heading: "Previous conviction or acquittal how proved.",
       paragraphs: [
         "In any inquiry, trial or other proceeding under this Code, a previous conviction or acquittal may be proved, in addition to any other mode provided by any, law for the time being in force,",
         "  (a) by an extract certified under the hand of the officer having the custody of the records of the Court in which such conviction or acquittal was held, to be a copy of the sentence or order, or",

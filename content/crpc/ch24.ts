@@ -47,7 +47,7 @@ const chapter: OldLawChapter = {
       heading: "Legal aid to accused at State expense in certain cases.",
       paragraphs: [
         "  (1) Where, in a trial before the Court of Session, the accused is not represented by a pleader, and where it appears to the Court that the accused has not sufficient means to engage a pleader, the Court shall assign a pleader for his defence at the expense of the State.",
-        "  (2) The High Court may, with the previous approval of the State Government make rule providing for;",
+        "  (2) The High Court may, with the previous approval of the State Government make rules providing for;",
         "    (a) the mode of selecting pleaders for defence under Sub-Section (1);",
         "    (b) the facilities to be allowed to such pleaders by the Courts;",
         "    (c) the fee payable to such pleaders by the Government, and generally, for carrying out the purposes of Sub-Section (1).",
@@ -116,7 +116,7 @@ const chapter: OldLawChapter = {
       heading: "Power to postpone or adjourn proceedings.",
       paragraphs: [
         "  (1) In every inquiry or trial the proceedings shall be continued from day-to-day until all the witnesses in attendance have been examined, unless the Court finds the adjournment of the same beyond the following day to be necessary for reasons to be recorded;",
-        "Provided that when the inquiry or trial relates to an offence under section 376, section 376A, section 376AB, section 376B, section 376C or section 376D, section 376DA, section 376DB of the Indian Penal Code, the inquiry or trial shall be completed within a period of two months from the date of filing of the charge sheet.1",
+        "Provided that when the inquiry or trial relates to an offence under section 376, section 376A, section 376AB, section 376B, section 376C or section 376D, section 376DA, section 376DB of the Indian Penal Code, the inquiry or trial shall be completed within a period of two months from the date of filing of the charge sheet.",
         "  (2) If the Court after taking cognizance of an offence, or commencement of trial, finds it necessary or advisable to postpone the commencement of, or adjourn, any inquiry or trial, it may, from time to time, for reasons to be recorded, postpone or adjourn the same on such terms as it thinks fit, for such time as it considers reasonable, and may by a warrant remand the accused if in custody:",
         "Provided that no Magistrate shall remand an accused person to custody under this section for a term exceeding fifteen days at a time:",
         "Provided further that when witnesses are in attendance no adjournment or postponement shall be granted, without examining them, except for special reasons to be recorded in writing:",
@@ -154,7 +154,7 @@ const chapter: OldLawChapter = {
     },
     {
       section_no: 312,
-      heading: "Expenses of Complaints and Witnesses.",
+      heading: "Expenses of Complainants and Witnesses.",
       paragraphs: [
         "Subject to any rules made by the State Government, any Criminal Court may, if it thinks fit, order payment, on the part of Government, of the reasonable expenses of any complainant or witness attending for the purposes of any inquiry, trial or other proceeding before such Court under this Code.",
       ],
@@ -191,7 +191,7 @@ const chapter: OldLawChapter = {
         "  (a) he shall not be called as a witness except on his own request in writing;",
         "  (b) his failure to give evidence shall not be made the subject of any comment by any of the parties or the Court or give rise to any presumption against himself or any person charged together with him at the same trial.",
         "  (2) Any person against whom proceedings are instituted in any Criminal Court under section 98, or section 107, or section 108, or section 109, or section 110, or under Chapter IX or under Part B, Part C or Part D of Chapter X, may offer himself as a witness in such proceedings;",
-        "Provided that in proceedings under section 108, section 109 or section 110, the failure of such person to give evidence shall not be made the subject or any comment by any of the parties or the Court or give rise to any presumption against him or any other person proceeded against together with him at the same inquiry.",
+        "Provided that in proceedings under section 108, section 109 or section 110, the failure of such person to give evidence shall not be made the subject of any comment by any of the parties or the Court or give rise to any presumption against him or any other person proceeded against together with him at the same inquiry.",
       ],
     },
     {
@@ -449,7 +449,7 @@ const chapter: OldLawChapter = {
       section_no: 324,
       heading: "Trial of persons previously convicted of offences against coinage, stamp law or property.",
       paragraphs: [
-        "  (1) Where a person, having been convicted of an offence punishable under Chapter XII or Chapter XVII of the Indian Penal Code (45 of 1860) with imprisonment for a term of three years or upwards, is again accused of any offence punishable under either of those Chapters with imprisonment for a term of three years or upwards, and the Magistrate before whom the case is pending is satisfied that there is ground for presuming that such person has committed the offence, he shall be sent for trial to the Chief Judicial Magistrate or committed to the Court of Session, unless the Magistrate is competent to try the case and is of opinion that he can himself pass and adequate sentence if the accused is convicted.",
+        "  (1) Where a person, having been convicted of an offence punishable under Chapter XII or Chapter XVII of the Indian Penal Code (45 of 1860) with imprisonment for a term of three years or upwards, is again accused of any offence punishable under either of those Chapters with imprisonment for a term of three years or upwards, and the Magistrate before whom the case is pending is satisfied that there is ground for presuming that such person has committed the offence, he shall be sent for trial to the Chief Judicial Magistrate or committed to the Court of Session, unless the Magistrate is competent to try the case and is of opinion that he can himself pass an adequate sentence if the accused is convicted.",
         "  (2) When any person is sent for trial to the Chief Judicial Magistrate or committed to the Court of Session under Sub-Section (1) any other person accused jointly with him in the same inquiry or trial shall be similarly sent or committed, unless the Magistrate discharges such other person under section 239 or section 245, as the case may be.",
       ],
     },
@@ -466,7 +466,7 @@ const chapter: OldLawChapter = {
       section_no: 326,
       heading: "Conviction or commitment on evidence partly recorded by one Magistrate and partly by another.",
       paragraphs: [
-        "  (1) Whenever any Judge or Magistrate after having heard and recorded the whole or any part of the evidence in an inquiry or a trial, ceases to exercise jurisdiction therein and is succeeded by another Judge or Magistrate who has and who exercises such jurisdiction, the Judge of Magistrate so succeeding may act on the evidence so recorded by his predecessor, or partly recorded by his predecessor and partly recorded by himself;",
+        "  (1) Whenever any Judge or Magistrate after having heard and recorded the whole or any part of the evidence in an inquiry or a trial, ceases to exercise jurisdiction therein and is succeeded by another Judge or Magistrate who has and who exercises such jurisdiction, the Judge or Magistrate so succeeding may act on the evidence so recorded by his predecessor, or partly recorded by his predecessor and partly recorded by himself;",
         "Provided that if the succeeding Judge or Magistrate is of opinion that further examination of any of the witness whose evidence has already been recorded is necessary in the interests of justice, he may re-summon any such witness, and after such further examination, cross-examination and re-examination, if any, as he may permit, the witness shall be discharged.",
         "  (2) When a case is transferred under the provisions of this Code from one Judge to another Judge or from one Magistrate to another Magistrate, the former shall be deemed to cease to exercise jurisdiction therein, and to be succeeded by the latter, within the meaning of Sub-Section (1).",
         "  (3) Nothing in this section applies to summary trials or to cases in which proceedings have been stayed under section 322 or in which proceedings have been submitted to a superior Magistrate under section 325.",
@@ -478,7 +478,7 @@ const chapter: OldLawChapter = {
       paragraphs: [
         "  (1) The place in which any criminal Court is held for the purpose of inquiring into or trying any offence shall be deemed to be an open Court to which the public generally may have access, so far as the same can conveniently contain them:",
         "Provided that the presiding Judge or Magistrate may, if he thinks fit, order at any stage of any inquiry into, or trial of, any particular case, that the public generally, or any particular person, shall not have access to, or be or remain in, the room building used by the Court.",
-        "  (2) Notwithstanding anything contained in Sub-Section (1), the inquiry into and trial of rape or an offence under section 376, section 376A, section 376AB, section 376B, section 376C, section 376D, section 376DA, section 376DB or section 376E of the Indian Penal Code (45 of 1860) shall be conducted in camera1:",
+        "  (2) Notwithstanding anything contained in Sub-Section (1), the inquiry into and trial of rape or an offence under section 376, section 376A, section 376AB, section 376B, section 376C, section 376D, section 376DA, section 376DB or section 376E of the Indian Penal Code (45 of 1860) shall be conducted in camera:",
         "Provided that the presiding Judge may, if he thinks fit, or on an application made by either of the parties, allow any particular person to have access to, or be or remain in, the room or building used by the Court.",
         "Provided further that in camera trial shall be conducted as far as practicable by a woman Judge or Magistrate.",
         "  (3) Where any proceedings are held under Sub-Section (2), it shall not be lawful for any person to print or publish any matter in relation to any such proceedings, except with the previous permission of the Court.",

@@ -107,9 +107,9 @@ const chapter: OldLawChapter = {
       heading: "Appeals from convictions under sections 344, 345, 349 and 350.",
       paragraphs: [
         "  (1) Any person sentenced by any Court other than a High Court under section 344, section 345, section 349 or section 350 may, notwithstanding anything contained in this Code appeal to the Court to which decrees or orders made in such Court are ordinarily appealable.",
-        "  (2) The provisions of Chapter XXIX shall, so far as they arc applicable, apply to appeals under this section, and the Appellate Court may alter or reverse the finding, or reduce or reverse the sentence appealed against.",
+        "  (2) The provisions of Chapter XXIX shall, so far as they are applicable, apply to appeals under this section, and the Appellate Court may alter or reverse the finding, or reduce or reverse the sentence appealed against.",
         "  (3) An appeal from such conviction by a Court of small causes shall lie to the Court of Session for the sessions division within which such Court is situate.",
-        "  (4) An appeal from such conviction by any Registrar of Sub-Registrar deemed to be a civil Court by virtue of a direction issued under section 347 shall lie to the Court of Session for the sessions division within which the office of such Registrar of Sub-Registrar is situated.",
+        "  (4) An appeal from such conviction by any Registrar or Sub-Registrar deemed to be a civil Court by virtue of a direction issued under section 347 shall lie to the Court of Session for the sessions division within which the office of such Registrar or Sub-Registrar is situated.",
       ],
     },
     {

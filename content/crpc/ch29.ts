@@ -35,7 +35,7 @@ const chapter: OldLawChapter = {
         "    (b) sentenced under section 325, or",
         "    (c) in respect of whom an order has been made or a sentence has been passed under section 360 by any Magistrate,",
         "  may appeal to the Court of Session.",
-        "  (4) When an appeal has been filed against a sentence passed under section 376, section 376A, section 376AB, section 376B, section 376C, section 376D, section 376DA, section 376DB or section 376E of the Indian Penal Code, the appeal shall be disposed of within a period of six months from the date of filing of such appeal1.",
+        "  (4) When an appeal has been filed against a sentence passed under section 376, section 376A, section 376AB, section 376B, section 376C, section 376D, section 376DA, section 376DB or section 376E of the Indian Penal Code, the appeal shall be disposed of within a period of six months from the date of filing of such appeal.",
       ],
     },
     {
@@ -72,7 +72,7 @@ const chapter: OldLawChapter = {
         "    (c) in Sub-Section (3), for the words “the High Court”, the words “the Court of Session or, as the case may be, the High Court” shall be substituted",
         "  (2) If such conviction is in a case in which the offence has been investigated by the Delhi Special Police Establishment, constituted under the Delhi Special Police Establishment Act, 1946 (25 of 1946), or by any other agency empowered to make investigation into an offence under any Central Act other than this Code, the Central Government may also direct the Public Prosecutor to present an appeal to the High Court against the sentence on the ground of its inadequacy.",
         "  (3) When an appeal has been filed against the sentence on the ground of its inadequacy, the High Court shall not enhance the sentence except after giving to the accused a reasonable opportunity of showing cause against such enhancement and while showing cause, the accused may plead for his acquittal or for the reduction of the sentence.",
-        "  (4) When an appeal has been filed against a sentence passed under section 376, section 376A, section 376AB, section 376B, section 376C, section 376D, section 376DA, section 376DB or section 376E of the Indian Penal Code, the appeal shall be disposed of within a period of six months from the date of filing of such appeal1.",
+        "  (4) When an appeal has been filed against a sentence passed under section 376, section 376A, section 376AB, section 376B, section 376C, section 376D, section 376DA, section 376DB or section 376E of the Indian Penal Code, the appeal shall be disposed of within a period of six months from the date of filing of such appeal.",
       ],
     },
     {
@@ -102,7 +102,7 @@ const chapter: OldLawChapter = {
       section_no: 380,
       heading: "Special right of appeal in certain cases.",
       paragraphs: [
-        "Notwithstanding anything contained in this Chapter, when more persons than one are convicted in one trial, and an appealable judgment of order has been passed in respect of any of such person, all or any of the persons convicted at such trial shall have a right of appeal.",
+        "Notwithstanding anything contained in this Chapter, when more persons than one are convicted in one trial, and an appealable judgment or order has been passed in respect of any of such person, all or any of the persons convicted at such trial shall have a right of appeal.",
       ],
     },
     {
@@ -118,7 +118,7 @@ const chapter: OldLawChapter = {
       section_no: 382,
       heading: "Petition of appeal.",
       paragraphs: [
-        "Every appeal shall be made in the form of a petition in writing presented by the appellant of his pleader, and every such petition shall (unless the Court to which it is presented otherwise directs) be accompanied by a copy of the judgment or order appealed against.",
+        "Every appeal shall be made in the form of a petition in writing presented by the appellant or his pleader, and every such petition shall (unless the Court to which it is presented otherwise directs) be accompanied by a copy of the judgment or order appealed against.",
       ],
     },
     {
@@ -151,7 +151,7 @@ const chapter: OldLawChapter = {
         "    (b) to such officer as the State Government may appoint in this behalf;",
         "    (c) if the appeal is from a judgment of conviction in a case instituted upon complaint to the complainant;",
         "    (d) if the appeal is under section 377 or section 378, to the accused, and shall also furnish such officer, complainant and accused with a copy of the grounds of appeal.",
-        "  (2) The Appellate Court shall then send for the record or the case, if such record is not already available in that Court and hear the parties;",
+        "  (2) The Appellate Court shall then send for the record of the case, if such record is not already available in that Court and hear the parties;",
         "Provided that if the appeal is only as to the extent or the legality of the sentence, the Court may dispose of the appeal without sending for the record.",
         "  (3) Where the only ground for appeal from a conviction is the alleged severity of the sentence, the appellant shall not except with the leave of the Court urge or be heard in support of any other ground.",
       ],
@@ -189,7 +189,7 @@ const chapter: OldLawChapter = {
       heading: "Order of High Court on appeal to be certified to lower Court.",
       paragraphs: [
         "  (1) Whenever a case is decided on appeal by the High Court under this Chapter, it shall certify its judgment or order to the Court by which the finding, sentence or order appealed against was recorded or passed and if such Court is that of a Judicial Magistrate other than the Chief Judicial Magistrate, the High Court's judgment or order shall be sent through the Chief Judicial Magistrate; and if such Court is that of an Executive Magistrate, the High Court's judgment or order shall be sent through the District Magistrate.",
-        "  (2) The Court to which the High Court certifies its judgment or order shall thereupon make such orders as arc conformable to the judgment or order of the High Court; and, if necessary, the record shall be amended in accordance therewith.",
+        "  (2) The Court to which the High Court certifies its judgment or order shall thereupon make such orders as are conformable to the judgment or order of the High Court; and, if necessary, the record shall be amended in accordance therewith.",
       ],
     },
     {

@@ -11,7 +11,7 @@ const chapter: OldLawChapter = {
       heading: "Power of Supreme Court to transfer cases and appeals.",
       paragraphs: [
         "  (1) Whenever it is made to appear to the Supreme Court that an order under this section is expedient for the ends of justice, it may direct that any particular case or appeal be transferred from one High Court to another High Court or from a Criminal Court subordinate to one High Court to another Criminal Court of equal or superior jurisdiction subordinate to another High Court.",
-        "  (2) The Supreme Court may act under this section only on the application of the Attorney-General of India or of a partly interested, and every such application shall be made by motion, which shall, except when the applicant is the Attorney-General of India or the Advocate-General of the State, be supported by affidavit or affirmation.",
+        "  (2) The Supreme Court may act under this section only on the application of the Attorney-General of India or of a party interested, and every such application shall be made by motion, which shall, except when the applicant is the Attorney-General of India or the Advocate-General of the State, be supported by affidavit or affirmation.",
         "  (3) Where any application for the exercise of the powers conferred by this section is dismissed, the Supreme Court may, if it is of opinion that the application was frivolous or vexatious, order the applicant to pay by way of compensation to any person who has opposed the application such sum not exceeding one thousand rupees as it may consider appropriate in the circumstances of the case.",
       ],
     },
@@ -33,7 +33,7 @@ const chapter: OldLawChapter = {
         "  (3) Every application for an order under Sub-Section (1) shall be made by motion, which shall, except when the applicant is the Advocate-General of the State, be supported by affidavit or affirmation.",
         "  (4) When such application is made by an accused person, the High Court may direct him to execute a bond, with or without sureties, for the payment of any compensation which the High Court may award under Sub-Section (7).",
         "  (5) Every accused person making such application shall give to the Public Prosecutor notice in writing of the application, together with a copy of the grounds on which it is made; and no order shall be made on the merits of the application unless at least-twenty-four hours have elapsed between the giving of such notice and the hearing of the application.",
-        "  (6) Where the application is for the transfer of a case of appeal from any subordinate Court, the High Court may, if it is satisfied that it is necessary so to do in the interests of justice, order that, pending the disposal of the application, the proceedings in the subordinate Court shall be stayed, on such terms as the High Court may think fit to impose;",
+        "  (6) Where the application is for the transfer of a case or appeal from any subordinate Court, the High Court may, if it is satisfied that it is necessary so to do in the interests of justice, order that, pending the disposal of the application, the proceedings in the subordinate Court shall be stayed, on such terms as the High Court may think fit to impose;",
         "Provided that such stay shall not affect the subordinate Court’s power of remand under section 309.",
         "  (7) Where an application for an order under Sub-Section (1) is dismissed, the High Court may, if it is of opinion that the application was frivolous or vexatious, order the applicant to pay by way of compensation to any person who has opposed the application such sum not exceeding one thousand rupees as it may consider proper in the circumstances of the case.",
         "  (8) When the High Court orders under Sub-Section (1) that a case be transferred from any Court for trial before itself, it shall observe in such trial the same procedure which that Court would have observed if the case had not been so transferred.",
@@ -63,7 +63,7 @@ const chapter: OldLawChapter = {
       heading: "Withdrawal of cases by Judicial Magistrates.",
       paragraphs: [
         "  (1) Any Chief Judicial Magistrate may withdraw any case from, or recall any case which he has made over to, any Magistrate subordinate to him, and may inquire into or try such case himself, or refer it for inquiry or trial to any other such Magistrate competent to inquire into or try the same.",
-        "  (2) Any Judicial Magistrate may recall any case made over by him under Sub-Section (2) of section 192 to any other Magistrate and may require into or try such cases himself.",
+        "  (2) Any Judicial Magistrate may recall any case made over by him under Sub-Section (2) of section 192 to any other Magistrate and may inquire into or try such cases himself.",
       ],
     },
     {

@@ -41,7 +41,7 @@ const chapter: OldLawChapter = {
       heading: "Power to appoint place of imprisonment.",
       paragraphs: [
         "  (1) Except when otherwise provided by any law for the time being in force, the State Government may direct in what place any person liable to be imprisoned or committed to custody under this Code shall be confined.",
-        "  (2) If any person liable to be imprisoned or committed to custody under this Code is in confinement in a civil jail the Court of Magistrate ordering the imprisonment or committal may direct that the person be removed to a criminal jail.",
+        "  (2) If any person liable to be imprisoned or committed to custody under this Code is in confinement in a civil jail the Court or Magistrate ordering the imprisonment or committal may direct that the person be removed to a criminal jail.",
         "  (3) When a person is removed to a criminal jail under Sub-Section (2), he shall, on being released therefrom, be sent back to the civil jail, unless either",
         "    (a) three years have elapsed since he was removed to the criminal jail, in which case he shall be deemed to have been released from the civil jail under section 58 of the Code of Civil Procedure, 1908 (5 of 1908) or section 23 of the Provincial Insolvency Act, 1920 (5 of 1920), as the case may be; or",
         "    (b) the Court which ordered his imprisonment in the civil jail has certified to the officer in charge of the criminal jail that he is entitled to be released under section 58 of the Code of Civil Procedure, 1908 (5 of 1908) or under section 23 of the Provincial Insolvency Act, 1920 (5 of 1920), as the case may be.",
@@ -78,7 +78,7 @@ const chapter: OldLawChapter = {
         "    (a) issue a warrant for the levy of the amount by attachment and sale of any moveable property belonging to the offender;",
         "    (b) issue a warrant to the collector of the district, authorising him to realise the amount as arrears of land revenue from the movable or immovable property, or both of the defaulter;",
         "Provided that, if the sentence directs that in default of payment of the fine, the offender shall be imprisoned, and if such offender has undergone the whole of such imprisonment in default, no Court shall issue such warrant unless, for special reasons to be recorded in writing, it considers it necessary so to do, or unless it has made an order for the payment of expenses or compensation out of the fine under section 357.",
-        "  (2) The Stale Government may make rules regulating the manner in which warrants under clause (a) of Sub-Section (1) are to be executed, and for the summary determination of any claims made by any person other than the offender in respect of any properly attached in execution of such warrant.",
+        "  (2) The State Government may make rules regulating the manner in which warrants under clause (a) of Sub-Section (1) are to be executed, and for the summary determination of any claims made by any person other than the offender in respect of any property attached in execution of such warrant.",
         "  (3) Where the Court issues a warrant to the Collector under clause (b) of Sub-Section (1), the Collector shall realise the amount in accordance with the law relating to recovery of arrears of land revenue, as if such warrant were a certificate issued under such law;",
         "Provided that no such warrant shall be executed by the arrest or detention in prison of the offender.",
       ],
@@ -102,7 +102,7 @@ const chapter: OldLawChapter = {
       heading: "Suspension of execution of sentence of imprisonment.",
       paragraphs: [
         "  (1) When an offender has been sentenced to fine only and to imprisonment in default of payment of the fine and the fine is not paid forthwith, the Court may",
-        "    (a) order that the fine shall be payable either in fully on or before a date not more than thirty days from the date of the order, or in two or three instalments, of which the first shall be payable on or before a date not more than thirty days from the date of the order and the other or others at an interval or at intervals, as the case may be, of not more than thirty days;",
+        "    (a) order that the fine shall be payable either in full on or before a date not more than thirty days from the date of the order, or in two or three instalments, of which the first shall be payable on or before a date not more than thirty days from the date of the order and the other or others at an interval or at intervals, as the case may be, of not more than thirty days;",
         "    (b) suspend the execution of the sentence of imprisonment and release the offender, on the execution by the offender of a bond, with or without sureties, as the Court thinks fit, conditioned for his appearance before the Court on the date or dates on or before which payment of the fine or the instalment thereof, as the case may be, is to be made; and if the amount of the fine or of any instalment, as the case may be, is not realised on or before the latest date on which it is payable under the order, the Court may direct the sentence of imprisonment to be carried into execution at once.",
         "  (2) The provisions of Sub-Section (1) shall be applicable also in any case in which an order for the payment of money has been made on non-recovery of which imprisonment may be awarded and the money is not paid forthwith; and, if the person against whom the order has been made, on being required to enter into a bond such as is referred to in that Sub-Section, fails to do so, the Court may at once pass sentence of imprisonment.",
       ],
@@ -111,7 +111,7 @@ const chapter: OldLawChapter = {
       section_no: 425,
       heading: "Who may issue warrant.",
       paragraphs: [
-        "Every warrant for the execution of a sentence may be issued either by the Judge or Magistrate who passed the sentence, or by his successor-in-officer.",
+        "Every warrant for the execution of a sentence may be issued either by the Judge or Magistrate who passed the sentence, or by his successor-in-office.",
       ],
     },
     {
@@ -169,7 +169,7 @@ const chapter: OldLawChapter = {
       section_no: 432,
       heading: "Power to suspend or remit sentences.",
       paragraphs: [
-        "  (1) When any person has been sentenced to punishment for an offence, the appropriate Government may, at any lime, without conditions or upon any conditions which the person sentenced accepts, suspend the execution of his sentence or remit the whole or any part of the punishment to which he has been sentenced.",
+        "  (1) When any person has been sentenced to punishment for an offence, the appropriate Government may, at any time, without conditions or upon any conditions which the person sentenced accepts, suspend the execution of his sentence or remit the whole or any part of the punishment to which he has been sentenced.",
         "  (2) Whenever an application is made to the appropriate Government for the suspension or remission of a sentence, the appropriate Government may require the presiding Judge of the Court before or by which the conviction was had or confirmed, to state his opinion as to whether the application should be granted or refused, together with his reasons for such opinion and also to forward with the statement of such opinion a certified copy of the record of the trial or of such record thereof as exists.",
         "  (3) If any condition on which a sentence has been suspended or remitted is, in the opinion of the appropriate Government, not fulfilled, the appropriate Government may cancel the suspension or remission, and thereupon the person in whose favour the sentence has been suspended or remitted may, if at large, be arrested by any police officer, without warrant and remanded to undergo the unexpired portion of the sentence.",
         "  (4) The condition on which a sentence is suspended or remitted under this section may be one to be fulfilled by the person in whose favour the sentence is suspended or remitted, or one independent of his will.",
@@ -177,7 +177,7 @@ const chapter: OldLawChapter = {
         "Provided that in the case of any sentence (other than a sentence of fine) passed on a male person above the age of eighteen years, no such petition by the person sentenced or by any other person on his behalf shall be entertained, unless the person sentenced is in jail, and,",
         "  (a) where such petition is made by the person sentenced, it is presented through the officer in charge of the jail; or",
         "  (b) where such petition is made by any other person, it contains a declaration that the person sentenced is in jail.",
-        "  (6) The provisions of the above Sub-Sections shall also apply to any order passed by a Criminal Court under any section of this Code or of any other law which restricts the liberty of any person or imposes any liability upon him or his properly.",
+        "  (6) The provisions of the above Sub-Sections shall also apply to any order passed by a Criminal Court under any section of this Code or of any other law which restricts the liberty of any person or imposes any liability upon him or his property.",
         "  (7) In this section and in section 433, the expression “appropriate Government” means,",
         "    (a) in cases where the sentence is for an offence against, or the order referred to in Sub-Section (6) is passed under, any law relating to a matter to which the executive power of the Union extends, the Central Government;",
         "    (b) in other cases the Government of the State within which the offender is sentenced or the said order is passed.",

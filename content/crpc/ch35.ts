@@ -86,7 +86,7 @@ const chapter: OldLawChapter = {
       section_no: 466,
       heading: "Defect or error not to make attachment unlawful.",
       paragraphs: [
-        "No attachment made under this Code shall be deemed unlawful, nor shall any person making the same be deemed a trespasser, on account of any defect or want or form in the summons, conviction, writ of attachment or other proceedings relating thereto.",
+        "No attachment made under this Code shall be deemed unlawful, nor shall any person making the same be deemed a trespasser, on account of any defect or want of form in the summons, conviction, writ of attachment or other proceedings relating thereto.",
       ],
     },
   ],

@@ -43,7 +43,7 @@ const chapter: OldLawChapter = {
         "  (1) In computing the period of limitation, the time during which any person has been prosecuting with due diligence another prosecution, whether in a Court of first instance or in a Court of appeal or revision, against the offender, shall be excluded;",
         "Provided that no such exclusion shall be made unless the prosecution relates to the same facts and is prosecuted in good faith in a Court which from defect of jurisdiction or other cause of a like nature, is unable to entertain it.",
         "  (2) Where the institution of the prosecution in respect of an offence has been stayed by an injunction or order, then, in computing the period of limitation, the period of the continuance of the injunction or order, the day on which it was issued or made, and the day on which it was withdrawn, shall be excluded.",
-        "  (3) Where notice of prosecution for an offence has been given, or where, under any law for the time being in force, the previous consent or sanction of the Government or any other authority is required for the institution of any prosecution for an offence, than, in computing the period of limitation, the period of such notice or, as the case may be, the time required for obtaining such consent or sanction shall be excluded.",
+        "  (3) Where notice of prosecution for an offence has been given, or where, under any law for the time being in force, the previous consent or sanction of the Government or any other authority is required for the institution of any prosecution for an offence, then, in computing the period of limitation, the period of such notice or, as the case may be, the time required for obtaining such consent or sanction shall be excluded.",
         "  (4) In computing the period of limitation, the time during which the offender;",
         "    (a) has been absent from the India or from any territory outside India which is under the administration of the Central Government, or",
         "    (b) has avoided arrest by absconding or concealing himself,",
@@ -68,7 +68,7 @@ const chapter: OldLawChapter = {
       section_no: 473,
       heading: "Extension of period of limitation in certain cases.",
       paragraphs: [
-        "Notwithstanding anything contained in the foregoing provisions of this Chapter, any Court may make cognizance of an offence after the expiry of the period of limitations, if it is satisfied on the facts and in the circumstances of the case that the delay has been properly explained or that it is necessary so to do in the interests of justice.",
+        "Notwithstanding anything contained in the foregoing provisions of this Chapter, any Court may take cognizance of an offence after the expiry of the period of limitation, if it is satisfied on the facts and in the circumstances of the case that the delay has been properly explained or that it is necessary so to do in the interests of justice.",
       ],
     },
   ],

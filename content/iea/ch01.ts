@@ -11,7 +11,7 @@ const chapter: OldLawChapter = {
       heading: "Short title, extent and Commencement.",
       paragraphs: [
         "This Act may be called the Indian Evidence Act, 1872.",
-        "It extends to the whole of India except the State of Jammu and Kashmir and applies to all judicial proceedings in or before any Court, including Courts-martial, other than Court-martial convened under the Army Act (44 & 45 Vict., c. 58) the Naval Discipline Act (29 & 30 Vict., c. 109) or the Indian Navy (Discipline) Act, 1934 (34 of 1934) or the Air Force Act (7 Gco. 5, c. 51) but not to affidavits presented to any Court or Officer, not to proceedings before an arbitrator;",
+        "It extends to the whole of India except the State of Jammu and Kashmir and applies to all judicial proceedings in or before any Court, including Courts-martial, other than Court-martial convened under the Army Act (44 & 45 Vict., c. 58) the Naval Discipline Act (29 & 30 Vict., c. 109) or the Indian Navy (Discipline) Act, 1934 (34 of 1934) or the Air Force Act (7 Geo. 5, c. 51) but not to affidavits presented to any Court or Officer, nor to proceedings before an arbitrator;",
         "And it shall come into force on the first day of September, 1872.",
       ],
     },
@@ -71,7 +71,7 @@ const chapter: OldLawChapter = {
       section_no: 4,
       heading: "Presumption and Proof.",
       paragraphs: [
-        "May presume: Whenever it is proved by this Act that Court may presume a fact, it may either regard such fact as proved, unless and until it is disproved, or may call for proof of it.",
+        "May presume: Whenever it is provided by this Act that the Court may presume a fact, it may either regard such fact as proved, unless and until it is disproved, or may call for proof of it.",
         "Shall presume: whenever it is directed by this Act that the Court shall presume a fact, it shall regard such fact as proved, unless and until it is disproved.",
         "Conclusive proof: When one fact is declared by this Act to be conclusive proof of another, the Court shall, on proof of the one fact, regard the other as proved, and shall not allow evidence to be given for the purpose of disproving it.",
       ],

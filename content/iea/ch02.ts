@@ -301,14 +301,14 @@ const chapter: OldLawChapter = {
       section_no: 24,
       heading: "Confession caused by inducement, threat or promise, when irrelevant in criminal proceeding.",
       paragraphs: [
-        "A confession made by an accused person is irrelevant in a criminal proceeding, if the making of the confession appears to the Court to have been caused by any inducement, threat or promise1, having reference to the charge against the accused person, proceeding from a person in authority and sufficient, in the opinion of the Court, to give the accused person grounds, which would appear to him reasonable, for supposing that by making it he would gain any advantage or avoid any evil of a temporal nature in reference to the proceedings against him.",
+        "A confession made by an accused person is irrelevant in a criminal proceeding, if the making of the confession appears to the Court to have been caused by any inducement, threat or promise, having reference to the charge against the accused person, proceeding from a person in authority and sufficient, in the opinion of the Court, to give the accused person grounds, which would appear to him reasonable, for supposing that by making it he would gain any advantage or avoid any evil of a temporal nature in reference to the proceedings against him.",
       ],
     },
     {
       section_no: 25,
       heading: "Confession to police officer not to be proved.",
       paragraphs: [
-        "No confession made to a police officer1, shall be proved as against a person accused of any offence.",
+        "No confession made to a police officer, shall be proved as against a person accused of any offence.",
       ],
     },
     {
@@ -337,7 +337,7 @@ const chapter: OldLawChapter = {
       section_no: 29,
       heading: "Confession otherwise relevant not to become irrelevant because of promise of secrecy, etc.",
       paragraphs: [
-        "If such a confession is otherwise relevant, it docs not become irrelevant merely because it was made under a promise of secrecy, or in consequence of a deception practiced on the accused person for the purpose of obtaining it, or when he was drunk, or because it was made in answer to questions which he need not have answered, whatever may have been the form of those questions, or because he was not warned that he was not bound to make such confession, and that evidence of it might be given against him.",
+        "If such a confession is otherwise relevant, it does not become irrelevant merely because it was made under a promise of secrecy, or in consequence of a deception practiced on the accused person for the purpose of obtaining it, or when he was drunk, or because it was made in answer to questions which he need not have answered, whatever may have been the form of those questions, or because he was not warned that he was not bound to make such confession, and that evidence of it might be given against him.",
       ],
     },
     {
@@ -366,13 +366,13 @@ const chapter: OldLawChapter = {
         "Statements, written or verbal, of relevant facts made by a person who is dead, or who cannot be found, or who has become incapable of giving evidence, or whose attendance cannot be procured, without an amount of delay or expense which under the circumstances of the case appears to the Court unreasonable, are themselves relevant facts in the following cases—",
         "  (1) when it relates to cause of death: When the statement is made by a person as to the cause of his death, or as to any of the circumstances of the transaction which resulted in his death, in cases in which the cause of that person’s death comes into question.",
         "  Such statements are relevant whether the person who made them was or was not, at the time when they were made, under expectation of death, and whatever may be the nature of the proceeding in which the cause of his death comes into question.",
-        "  (2) or is made in course of business: When the statement was made by such person in the ordinary course of business, and in particular when it consists of any entry or memorandum made by him in books kept in the ordinary course of business, or in the discharge of professional duly; or of an acknowledgment written or signed by him of the receipt of money, goods, securities or property of any kind; or of a document used in commerce written or signed by him; or of the date of a letter or other document usually dated, written or signed by him.",
+        "  (2) or is made in course of business: When the statement was made by such person in the ordinary course of business, and in particular when it consists of any entry or memorandum made by him in books kept in the ordinary course of business, or in the discharge of professional duty; or of an acknowledgment written or signed by him of the receipt of money, goods, securities or property of any kind; or of a document used in commerce written or signed by him; or of the date of a letter or other document usually dated, written or signed by him.",
         "  (3) or against interest of maker: When the statement is against the pecuniary or proprietary interest of the person making it or when, if true, it would expose him or would have exposed him to a criminal prosecution or to a suit for damages.",
         "  (4) or gives opinion as to public right or custom, or matters of general interests: When the statement gives the opinion of any such person, as to the existence of any public right or custom or matter of public or general interest, of the existence of which, if it existed he would have been likely to be aware, and when such statement was made before any controversy as to such right, custom or matter had arisen.",
         "  (5) or relates to existence of relationship: When the statement relates to the existence of any relationship by blood, marriage or adoption between persons as to whose relationship by blood, marriage or adoption the person making the statement had special means of knowledge, and when the statement was made before the question in dispute was raised.",
         "  (6) or is made in will or deed relating to family affairs: When the statement relates to the existence of any relationship by blood, marriage or adoption between persons deceased, and is made in any will or deed relating to the affairs of the family to which any such deceased person belonged, or in any family pedigree, or upon any tombstone, family portrait, or other thing on which such statements are usually made, and when such statement was made before the question in dispute was raised.",
         "  (7) or is document relating to transaction mentioned in section 13, clause (a): When the statement is contained in any deed, will or other document which relates to any such transaction as is mentioned in section 13, clause (a).",
-        "  (8) or is made by several persons and expresses feelings relevant to matter in question: When the statement was made by a number of persons, and expressed feelings or impressions on their pan relevant to the matter in question.",
+        "  (8) or is made by several persons and expressed feelings relevant to matter in question: When the statement was made by a number of persons, and expressed feelings or impressions on their part relevant to the matter in question.",
       ],
     },
     {
@@ -532,9 +532,9 @@ const chapter: OldLawChapter = {
     },
     {
       section_no: 50,
-      heading: "Opinion or relationship, when relevant.",
+      heading: "Opinion on relationship, when relevant.",
       paragraphs: [
-        "When the Court has to form an opinion as to the relationship of one person to another, the opinion, expressed by conduct, as to the existence of such relationship, or any person who, as a member of the family or otherwise, has special means of knowledge on the subject, is relevant fact;",
+        "When the Court has to form an opinion as to the relationship of one person to another, the opinion, expressed by conduct, as to the existence of such relationship, of any person who, as a member of the family or otherwise, has special means of knowledge on the subject, is relevant fact;",
         "Provided that such opinion shall not be sufficient to prove a marriage in proceedings under the Indian Divorce Act, 1869 (4 of 1869) or in prosecutions under sections 494, 495, 497 or 498 of the Indian Penal Code (45 of 1860).",
       ],
     },
@@ -549,7 +549,7 @@ const chapter: OldLawChapter = {
       section_no: 52,
       heading: "In civil cases character to prove conduct imputed, irrelevant.",
       paragraphs: [
-        "In civil cases, the fad that the character of any person concerned is such as to render probable or improbable any conduct imputed to him, is irrelevant, except in so far as such character appears from facts otherwise relevant.",
+        "In civil cases, the fact that the character of any person concerned is such as to render probable or improbable any conduct imputed to him, is irrelevant, except in so far as such character appears from facts otherwise relevant.",
       ],
     },
     {
@@ -563,7 +563,7 @@ const chapter: OldLawChapter = {
       section_no: "53A",
       heading: "Evidence of character or previous sexual experience not relevant in certain cases.",
       paragraphs: [
-        "In a prosecution for an offence under section 354, section 354A, section 354B, section 354C, section 354D, section 376, “section 376A, section 376AB, section 376B, section 376C, section 376D, section 376DA, section 376DB or section 376E of the Indian Penal Code (45 of 1860) or for attempt to commit any such offence, where the question of consent is in issue, evidence of the character of the victim or of such person’s previous sexual experience with any person shall not be relevant on the issue of such consent or the quality of consent1.",
+        "In a prosecution for an offence under section 354, section 354A, section 354B, section 354C, section 354D, section 376, “section 376A, section 376AB, section 376B, section 376C, section 376D, section 376DA, section 376DB or section 376E of the Indian Penal Code (45 of 1860) or for attempt to commit any such offence, where the question of consent is in issue, evidence of the character of the victim or of such person’s previous sexual experience with any person shall not be relevant on the issue of such consent or the quality of consent.",
       ],
     },
     {

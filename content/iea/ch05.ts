@@ -64,7 +64,7 @@ const chapter: OldLawChapter = {
       section_no: "65A",
       heading: "Special provisions as to evidence relating to electronic record.",
       paragraphs: [
-        "The contents of electronic records may be proved in accordance with the provisions of section 65B (w.e.f. 17-10-2000).",
+        "The contents of electronic records may be proved in accordance with the provisions of section 65B.",
       ],
     },
     {
@@ -232,7 +232,7 @@ const chapter: OldLawChapter = {
       section_no: 79,
       heading: "Presumption as to genuineness of certified copies.",
       paragraphs: [
-        "The Court shall presume to be genuine every document purporting to be a certificate, certified copy, or other document, which is by law declared to be admissible as evidence of any particular fact and which purports to be duly certified by an officer of the Central Government or of a State Government, or by any officer in the Slate of Jammu and Kashmir who is duly authorized thereto by the Central Government;",
+        "The Court shall presume to be genuine every document purporting to be a certificate, certified copy, or other document, which is by law declared to be admissible as evidence of any particular fact and which purports to be duly certified by an officer of the Central Government or of a State Government, or by any officer in the State of Jammu and Kashmir who is duly authorized thereto by the Central Government;",
         "Provided that such document is substantially in the form and purports to be executed in the manner directed by law in that behalf.",
         "The Court shall also presume that any officer by whom any such document purports to be signed or certified held when he signed it, the official character which he claims in such paper.",
       ],
@@ -263,7 +263,7 @@ const chapter: OldLawChapter = {
       section_no: 82,
       heading: "Presumption as to document admissible in England without proof of seal or signature.",
       paragraphs: [
-        "When any document is produced before any Court, purporting to be a document which, by the law in force for the time being in England or Ireland, would be admissible in proof of any particular in any Court of justice in England or Ireland, without proof of the seal or stamp or signature authenticating it, or of the judicial or official character claimed by the person by whom it purports to be signed, the Court shall presume that such seal, stamp or signature is genuine, and mat me person signing it held, at the lime when he signed it, the judicial or official character which he claims, and the document shall be admissible for the same purpose for which it would be admissible in England or Ireland.",
+        "When any document is produced before any Court, purporting to be a document which, by the law in force for the time being in England or Ireland, would be admissible in proof of any particular in any Court of justice in England or Ireland, without proof of the seal or stamp or signature authenticating it, or of the judicial or official character claimed by the person by whom it purports to be signed, the Court shall presume that such seal, stamp or signature is genuine, and that the person signing it held, at the time when he signed it, the judicial or official character which he claims, and the document shall be admissible for the same purpose for which it would be admissible in England or Ireland.",
       ],
     },
     {
@@ -292,7 +292,7 @@ const chapter: OldLawChapter = {
       section_no: "85A",
       heading: "Presumption as to electronic agreements.",
       paragraphs: [
-        "The Court shall presume that every electronic record purporting to be an agreement containing the digital signatuers of the parties was so concluded by affixing the digital signature of the parties.",
+        "The Court shall presume that every electronic record purporting to be an agreement containing the digital signatures of the parties was so concluded by affixing the digital signature of the parties.",
       ],
     },
     {
@@ -302,14 +302,14 @@ const chapter: OldLawChapter = {
         "  (1) In any proceedings, involving a secure electronic record, the Court shall presume unless contrary is proved, that the secure electronic record has not been altered since the specific point of time to which the secure status relates.",
         "  (2) In any proceedings, involving secure digital signature, the Court shall presume unless the contrary is proved that—",
         "    (a) the secure digital signature is affixed by subscriber with the intention of signing or approving the electronic record;",
-        "    (b) except in the case of a secure electronic record or a secure digital signature, nothing in this section shall cerate any presumption, relating to authenticity and integrity of the electronic record or any digital signature.",
+        "    (b) except in the case of a secure electronic record or a secure digital signature, nothing in this section shall create any presumption, relating to authenticity and integrity of the electronic record or any digital signature.",
       ],
     },
     {
       section_no: "85C",
       heading: "Presumption as to Digital Signature Certificates.",
       paragraphs: [
-        "The Court shall presume, unless contrary is proved, that the information listed in a Digital Signature Certificate is correct, except for information specified as subscriber information which has not been verfied, if the certificate was accepted by the subscriber.",
+        "The Court shall presume, unless contrary is proved, that the information listed in a Digital Signature Certificate is correct, except for information specified as subscriber information which has not been verified, if the certificate was accepted by the subscriber.",
       ],
     },
     {

@@ -10,7 +10,7 @@ const chapter: OldLawChapter = {
       section_no: 91,
       heading: "Evidence of terms of contracts, grants and other dispositions of property reduced to form of document.",
       paragraphs: [
-        "When the terms of a contract, or of a grant, or of any other disposition of property, have been reduced to the form of a document, and in all cases in which any matter is required by law to be reduced to the form of a document, no evidence1 shall be given in proof of the terms of such contract, grant or other disposition of property, or of such matter, except the document itself, or secondary evidence of its contents in cases in which secondary evidence is admissible under the provisions herein-before contained.",
+        "When the terms of a contract, or of a grant, or of any other disposition of property, have been reduced to the form of a document, and in all cases in which any matter is required by law to be reduced to the form of a document, no evidence shall be given in proof of the terms of such contract, grant or other disposition of property, or of such matter, except the document itself, or secondary evidence of its contents in cases in which secondary evidence is admissible under the provisions herein-before contained.",
       ],
     },
     {
@@ -80,7 +80,7 @@ const chapter: OldLawChapter = {
       section_no: 100,
       heading: "Saving of provisions of Indian Succession Act relating to wills.",
       paragraphs: [
-        "Nothing in this Chapter contained shall be taken to affect any of the provisions of the Indian Succession Act (10 of 1865)1 as to the construction of wills.",
+        "Nothing in this Chapter contained shall be taken to affect any of the provisions of the Indian Succession Act (10 of 1865) as to the construction of wills.",
       ],
     },
   ],

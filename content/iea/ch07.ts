@@ -122,7 +122,7 @@ const chapter: OldLawChapter = {
         "  and it is shown that such person had been at a place in such area at a time when firearms or explosives were used at or from that place to attack or resist the members of any armed forces or the forces charged with the maintenance of public order acting in the discharge of their duties, it shall be presumed, unless the contrary is shown, that such person had committed such offence.",
         "  (2) The offences referred to in sub-section (1) are the following, namely—",
         "    (a) an offence under section 121, section 121A section 122 or section 123 of the Indian Penal Code (45 of 1860);",
-        "    (b) criminal conspiracy or attempt to commit, or abatement of, an offence under section 122 or section 123 of the Indian Penal Code (45 of 1860).",
+        "    (b) criminal conspiracy or attempt to commit, or abetment of, an offence under section 122 or section 123 of the Indian Penal Code (45 of 1860).",
       ],
     },
     {
@@ -136,7 +136,7 @@ const chapter: OldLawChapter = {
       section_no: 113,
       heading: "Proof of cession of territory.",
       paragraphs: [
-        "A notification in the Official Gazette that any portion of British territory has before the commencement of Part III of the Government of India Act, 1935 (26 Geo. 5, ch. 2) been ceded to any Native State, Prince or Ruler, shall be conclusive proof that a valid cession of such territory took place at the dale mentioned in such notification",
+        "A notification in the Official Gazette that any portion of British territory has before the commencement of Part III of the Government of India Act, 1935 (26 Geo. 5, ch. 2) been ceded to any Native State, Prince or Ruler, shall be conclusive proof that a valid cession of such territory took place at the date mentioned in such notification",
       ],
     },
     {

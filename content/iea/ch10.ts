@@ -58,7 +58,7 @@ const chapter: OldLawChapter = {
       section_no: 141,
       heading: "Leading questions.",
       paragraphs: [
-        "Any question suggesting the answer which the person pulling it wishes or expects to receive, is called a leading question.",
+        "Any question suggesting the answer which the person putting it wishes or expects to receive, is called a leading question.",
       ],
     },
     {
@@ -95,10 +95,10 @@ const chapter: OldLawChapter = {
       heading: "Questions lawful in cross-examination.",
       paragraphs: [
         "When a witness is cross-examined, he may, in addition to the questions herein-before referred to, be asked any questions which tend—",
-        "  (1) to lest his veracity.",
+        "  (1) to test his veracity.",
         "  (2) to discover who he is and what is his position in life, or",
         "  (3) to shake his credit, by injuring his character, although the answer to such questions might tend directly or indirectly to criminate him or might expose or tend directly or indirectly to expose him to a penalty or forfeiture;",
-        "Provided that in a prosecution for an offence under section 376, section 376A, section1 376AB, section 376B, section 376C, section 376D, section 376DA, section 376DB or section 376E of the Indian Penal Code (45 of 1860) or for attempt to commit any such offence, where the question of consent is an issue, it shall not be permissible to adduce evidence or to put questions in the cross-examination of the victim as to the general immoral character, or previous sexual experience, of such victim with any person for proving such consent or the quality of consent.",
+        "Provided that in a prosecution for an offence under section 376, section 376A, section 376AB, section 376B, section 376C, section 376D, section 376DA, section 376DB or section 376E of the Indian Penal Code (45 of 1860) or for attempt to commit any such offence, where the question of consent is an issue, it shall not be permissible to adduce evidence or to put questions in the cross-examination of the victim as to the general immoral character, or previous sexual experience, of such victim with any person for proving such consent or the quality of consent.",
       ],
     },
     {
@@ -112,9 +112,9 @@ const chapter: OldLawChapter = {
       section_no: 148,
       heading: "Court to decide when question shall be asked and when witness compelled to answer.",
       paragraphs: [
-        "If any such question relates to a matter not relevant to the suit or proceeding, except in so far as it affect the credit of the witness by injuring his character, the Court shall decide whether or not the witness shall be compelled to answer it, and may, if it thinks fit, warn the witness that he is not obliged to answer it. In exercising its discretion, the Court shall have regard to the following considerations—",
-        "  (1) Such questions are proper it they are of such a nature that the truth of the imputation conveyed by them would seriously affect the opinion of the Courts as to the credibility of the witness on the matter to which testifies;",
-        "  (2) Such questions are improper if the imputation which they convey relates to matters so remote in time, or of such a character, that the truth of the imputation would not affect, or would effect in a slight degree, the opinion of the Court as to the credibility of the witness on the matter to which he testifies;",
+        "If any such question relates to a matter not relevant to the suit or proceeding, except in so far as it affects the credit of the witness by injuring his character, the Court shall decide whether or not the witness shall be compelled to answer it, and may, if it thinks fit, warn the witness that he is not obliged to answer it. In exercising its discretion, the Court shall have regard to the following considerations—",
+        "  (1) Such questions are proper if they are of such a nature that the truth of the imputation conveyed by them would seriously affect the opinion of the Court as to the credibility of the witness on the matter to which testifies;",
+        "  (2) Such questions are improper if the imputation which they convey relates to matters so remote in time, or of such a character, that the truth of the imputation would not affect, or would affect in a slight degree, the opinion of the Court as to the credibility of the witness on the matter to which he testifies;",
         "  (3) Such questions are improper if there is a great disproportion between the importance of the imputation made against the witness’s character and the importance of his evidence;",
         "  (4) The Court may, if it sees fit, draw, from the witness’s refusal to answer, the inference that the answer if given would be unfavourable.",
       ],
@@ -159,7 +159,7 @@ const chapter: OldLawChapter = {
       heading: "Question by party to his own witness.",
       paragraphs: [
         "  (1) The Court may, in its discretion, permit the person who calls a witness to put any question to him which might be put in cross-examination by the adverse party",
-        "  (2) Nothing in this section shall dis entitle the person so permitted under subsection (1) to rely on any part of the evidence of such witness.",
+        "  (2) Nothing in this section shall disentitle the person so permitted under subsection (1) to rely on any part of the evidence of such witness.",
       ],
     },
     {
@@ -183,7 +183,7 @@ const chapter: OldLawChapter = {
       section_no: 157,
       heading: "Former statements of witness may be proved to corroborate later testimony as to same fact.",
       paragraphs: [
-        "In order to corroborate the testimony of a witness, any former statement made by such witness relating to the same fact at or about the lime when the fact took place, or before any authority legally competent to investigate the fact, may be proved.",
+        "In order to corroborate the testimony of a witness, any former statement made by such witness relating to the same fact at or about the time when the fact took place, or before any authority legally competent to investigate the fact, may be proved.",
       ],
     },
     {

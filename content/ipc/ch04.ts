@@ -100,7 +100,7 @@ const ipcChapter04: ActChapter = {
       paragraphs: [
         "Nothing which is not intended to cause death, or grievous hurt, and which is not known by the doer to be likely to cause death or grievous hurt, is an offence by reason of any harm which it may cause, or be intended by the doer to cause, to any person, above eighteen years of age, who has given consent, whether express or implied, to suffer that harm; or by reason of any harm which it may be known by the doer to be likely to cause to any such person who has consented to take the risk of that harm.",
         "Illustration",
-        "A and Z agrees to fence with each other for amusement. This agreement implies the consent of each to suffer any harm which, in the course of such fencing, may be caused without foul play; and if A, while playing fairly, hurts Z, A commits no offence.",
+        "A and Z agree to fence with each other for amusement. This agreement implies the consent of each to suffer any harm which, in the course of such fencing, may be caused without foul play; and if A, while playing fairly, hurts Z, A commits no offence.",
       ],
     },
     {
@@ -130,7 +130,7 @@ const ipcChapter04: ActChapter = {
       section_no: "90",
       heading: "Consent known to be given under fear or misconception.—",
       paragraphs: [
-        "A consent is not such a consent as it intended by any section of this Code, if the consent is given by a person under fear of injury, or under a misconception of fact, and if the person doing the act knows, or has reason to believe, that the consent was given in consequence of such fear or misconception; or",
+        "A consent is not such a consent as is intended by any section of this Code, if the consent is given by a person under fear of injury, or under a misconception of fact, and if the person doing the act knows, or has reason to believe, that the consent was given in consequence of such fear or misconception; or",
         "Consent of insane person.— if the consent is given by a person who, from unsoundness of mind, or intoxication, is unable to understand the nature and consequence of that to which he gives his consent; or",
         "Consent of child.— unless the contrary appears from the context, if the consent is given by a person who is under twelve years of age.",
       ],

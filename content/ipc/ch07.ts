@@ -20,7 +20,7 @@ const ipcChapter07: ActChapter = {
       heading: "Conspiracy to commit offences punishable by section 121.—",
       paragraphs: [
         "Whoever within or without India conspires to commit any of the offences punishable by section 121, or conspires to overawe, by means of criminal force or the show of criminal force, the Central Government or any State Government, shall be punished with imprisonment for life, or with imprisonment of either description which may extend to ten years, and shall also be liable to fine.",
-        "Explanation.— To constitute a conspiracy under this section, it is not necessary that any act or illegal omission shall make place in pursuance thereof.",
+        "Explanation.— To constitute a conspiracy under this section, it is not necessary that any act or illegal omission shall take place in pursuance thereof.",
       ],
     },
     {
@@ -41,7 +41,7 @@ const ipcChapter07: ActChapter = {
       section_no: "124",
       heading: "Assaulting President, Governor, etc., with intent to compel or restrain the exercise of any lawful power.—",
       paragraphs: [
-        "Whoever, with the intention of including or compelling the President of India, or the Governor of any State, to exercise or refrain from exercising in any manner any of the lawful powers of such President or Governor, assault or wrongfully restrains, or attempts wrongfully to restrain, or overawes, by means of criminal force or the show of criminal force, or attempts so to overawe, such President or Governor, shall be punished with imprisonment of either description for a term which may extend to seven years, and shall also be liable to fine.",
+        "Whoever, with the intention of including or compelling the President of India, or the Governor of any State, to exercise or refrain from exercising in any manner any of the lawful powers of such President or Governor, assaults or wrongfully restrains, or attempts wrongfully to restrain, or overawes, by means of criminal force or the show of criminal force, or attempts so to overawe, such President or Governor, shall be punished with imprisonment of either description for a term which may extend to seven years, and shall also be liable to fine.",
       ],
     },
     {
@@ -70,7 +70,7 @@ const ipcChapter07: ActChapter = {
     },
     {
       section_no: "127",
-      heading: "Receiving property taken by war on depredation mentioned in sections 125 and 126.—",
+      heading: "Receiving property taken by war or depredation mentioned in sections 125 and 126.—",
       paragraphs: [
         "Whoever receives any property knowing the same to have been taken in the commission of any of the offences mentioned in sections 125 and 126, shall be punished with imprisonment of either description for a term which may extend to seven years, and shall also be liable to fine and to forfeiture of the property so received.",
       ],

@@ -46,7 +46,7 @@ const ipcChapter14: ActChapter = {
       section_no: "234",
       heading: "Making or selling instrument for counterfeiting Indian coin.—",
       paragraphs: [
-        "Whoever makes or mends, or performs any part of the process of making or mending, or buys, sells or disposes of, any die or instrument, for the purpose of being used, or knowing or having reason to believe that it is intended to be used, for the purpose of counterfeiting 1Indian coin, shall be punished with imprisonment of either description for a term which may extend to seven years, and shall also be liable to fine.",
+        "Whoever makes or mends, or performs any part of the process of making or mending, or buys, sells or disposes of, any die or instrument, for the purpose of being used, or knowing or having reason to believe that it is intended to be used, for the purpose of counterfeiting Indian coin, shall be punished with imprisonment of either description for a term which may extend to seven years, and shall also be liable to fine.",
       ],
     },
     {
@@ -54,7 +54,7 @@ const ipcChapter14: ActChapter = {
       heading: "Possession of instrument, or material for the purpose of using the same for counterfeiting coin.—",
       paragraphs: [
         "Whoever is in possession of any instrument or material, for the purpose of using the same for counterfeiting coin, or knowing or having reason to believe that the same is intended to be used for that purpose, shall be punished with imprisonment of either description for a term which may extend to three years, and shall also be liable to fine;",
-        "if Indian coin.— and if the coin to be counterfeited is 1Indian coin, shall be punished with imprisonment of either description for a term which may extend to ten years, and shall also be liable to fine.",
+        "if Indian coin.— and if the coin to be counterfeited is Indian coin, shall be punished with imprisonment of either description for a term which may extend to ten years, and shall also be liable to fine.",
       ],
     },
     {
@@ -75,7 +75,7 @@ const ipcChapter14: ActChapter = {
       section_no: "238",
       heading: "Import or export of counterfeits of the Indian coin.—",
       paragraphs: [
-        "Whoever imports into India, or exports therefrom, any counterfeit coin, which he knows or has reason to believe to be a counterfeit ofIndian coin, shall be punished with imprisonment for life, or with imprisonment of either description for a term which may extend to ten years, and shall also be liable to fine.",
+        "Whoever imports into India, or exports therefrom, any counterfeit coin, which he knows or has reason to believe to be a counterfeit of Indian coin, shall be punished with imprisonment for life, or with imprisonment of either description for a term which may extend to ten years, and shall also be liable to fine.",
       ],
     },
     {

@@ -773,7 +773,7 @@ const ipcChapter18: ActChapter = {
       section_no: "373",
       heading: "Buying minor for purposes of prostitution, etc.—",
       paragraphs: [
-        "Whoever buys, hires or otherwise obtains possession of any person under the age of eighteen years with intent that such person shall at any age be employed or used for the purpose of prostitution or illicit intercourse with any person or for any unlawful and immoral purpose, of knowing it to be likely that such person will at any age be employed or used for any purpose, shall be punished with imprisonment of either description for a term which may extend to ten years, and shall also be liable to fine.",
+        "Whoever buys, hires or otherwise obtains possession of any person under the age of eighteen years with intent that such person shall at any age be employed or used for the purpose of prostitution or illicit intercourse with any person or for any unlawful and immoral purpose, or knowing it to be likely that such person will at any age be employed or used for any purpose, shall be punished with imprisonment of either description for a term which may extend to ten years, and shall also be liable to fine.",
         "Explanation I.— Any prostitute or any person keeping or managing a brothel, who buys, hires or otherwise obtains possession of a female under the age of eighteen years shall, until the contrary is proved, be presumed to have obtained possession of such female with the intent that she shall be used for the purpose of prostitution.",
         "Explanation II.— “Illicit intercourse” has the same meaning as in section 372.",
       ],

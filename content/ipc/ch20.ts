@@ -18,7 +18,7 @@ const ipcChapter20: ActChapter = {
       heading: "Making a false document. —",
       paragraphs: [
         "A person is said to make a false document or false electronic record—",
-        "  First — Who dishonestly or fradulently—",
+        "  First — Who dishonestly or fraudulently—",
         "    (a) makes, signs, seals or executes a document or part of a document;",
         "    (b) makes or transmits any electronic record or part of any electronic record;",
         "    (c) affixes any electronic signature on any electronic record;",

@@ -13,11 +13,14 @@ import { fileURLToPath } from 'node:url';
 import { assembleChapters, checkForm, sectionNo, writeAct } from './emit.mjs';
 import { restructure } from './structure.mjs';
 import { adopt, loadPatch } from '../oldlaw/patch.mjs';
+import { artefactFixer } from '../oldlaw/artefacts.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = resolve(here, '../..');
 const source = JSON.parse(readFileSync(resolve(sourcesDir, 'crpc.json'), 'utf8'));
 const patch = loadPatch('crpc');
+// misread letters, glued footnote digits and the like: ../oldlaw/artefacts.json
+const fixArtefacts = artefactFixer('crpc');
 
 // The act's chapters: Roman number, first section, title. Chapter VIIA
 // (105A–105L) is kept inside Chapter VII and Chapter XXIA (265A–265L) inside
@@ -331,14 +334,16 @@ function build() {
         if (at < 0) throw new Error(`RESTORED_PASSAGES: ${n} "${after}" not found`);
         out.splice(at + 1, 0, ' '.repeat(level) + text);
       }
-      const heading = HEADINGS[n] ?? (/[.]$/.test(sec.heading) ? sec.heading : `${sec.heading}.`);
-      const paragraphs = PATCHED[n] ? adopt(n, patch.get(n), PATCHED[n], out) : out;
+      const heading = fixArtefacts(n, [HEADINGS[n] ?? (/[.]$/.test(sec.heading) ? sec.heading : `${sec.heading}.`)])[0];
+      const fixed = fixArtefacts(n, out);
+      const paragraphs = PATCHED[n] ? adopt(n, patch.get(n), PATCHED[n], fixed) : fixed;
       return { section_no: sectionNo(n), heading, paragraphs };
     },
   });
 }
 
 const chapters = build();
+fixArtefacts.checkAllUsed();
 for (const entry of UNITS) if (!used.has(entry)) throw new Error(`UNITS: ${entry[0]} "${entry[1]}" unused`);
 checkForm(chapters);
 writeAct({

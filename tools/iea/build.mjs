@@ -12,11 +12,14 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { assembleChapters, checkForm, sectionNo, writeAct } from '../crpc/emit.mjs';
 import { adopt, loadPatch } from '../oldlaw/patch.mjs';
+import { artefactFixer } from '../oldlaw/artefacts.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = resolve(here, '../..');
 const source = JSON.parse(readFileSync(resolve(sourcesDir, 'iea.json'), 'utf8'));
 const patch = loadPatch('iea');
+// misread letters, glued footnote digits and the like: ../oldlaw/artefacts.json
+const fixArtefacts = artefactFixer('iea');
 
 // The act's chapters: Roman number, first section, title.
 export const CHAPTERS = [
@@ -220,15 +223,16 @@ function build() {
     chapterTable: CHAPTERS,
     restored,
     section: (num, sec) => {
-      const built = shape(num, clean(sec));
+      const built = fixArtefacts(num, shape(num, clean(sec)));
       const paras = PATCHED[num] ? adopt(num, patch.get(num), PATCHED[num], built) : built;
-      const heading = HEADINGS[num] ?? (/[.\]]$/.test(sec.heading) ? sec.heading : `${sec.heading}.`);
+      const heading = fixArtefacts(num, [HEADINGS[num] ?? (/[.\]]$/.test(sec.heading) ? sec.heading : `${sec.heading}.`)])[0];
       return { section_no: sectionNo(num), heading, paragraphs: paras };
     },
   });
 }
 
 const chapters = build();
+fixArtefacts.checkAllUsed();
 checkForm(chapters);
 writeAct({
   contentDir: join(repo, 'content/iea'),

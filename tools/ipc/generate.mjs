@@ -18,11 +18,16 @@
 //   4. label-only lines joined to the line they label ("(Second)" + "— Every…"),
 //      and marginal words cut off from their paragraph joined to it;
 //   5. the layout of each section: level and label per paragraph;
-//   6. restored sections.
+//   6. restored sections;
+//   7. scrape artefacts (misread letters, glued footnote digits), listed in
+//      ../oldlaw/artefacts.json for all three old laws.
 import { sourcesDir } from '../sources.mjs';
 import { routeDataFile } from '../dataRoute.mjs';
 import { readFileSync, mkdirSync } from 'node:fs';
 import { checking, emit } from '../oldlaw/output.mjs';
+import { artefactFixer } from '../oldlaw/artefacts.mjs';
+
+const fixArtefacts = artefactFixer('ipc');
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
@@ -205,8 +210,8 @@ function buildSection(src) {
     console.log(`\n## ${no}\n  '${no}': '${propose(paras)}',`);
     paras.forEach((p, i) => console.log(`  ${String(i).padStart(2)} ${p.length > 120 ? p.slice(0, 90) + ' … ' + p.slice(-25) : p}`));
   }
-  paras = applyLayout(no, paras);
-  return { section_no: no, heading: src.heading, paragraphs: paras };
+  paras = fixArtefacts(no, applyLayout(no, paras));
+  return { section_no: no, heading: fixArtefacts(no, [src.heading])[0], paragraphs: paras };
 }
 
 function checkSection(s) {
@@ -237,6 +242,7 @@ function build() {
     chapters[ci].sections.push(buildSection(src));
   }
   chapters.forEach((c) => c.sections.forEach(checkSection));
+  fixArtefacts.checkAllUsed();
   return chapters;
 }
 

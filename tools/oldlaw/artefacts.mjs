@@ -1,0 +1,33 @@
+// The scrape artefacts of the old-law sources (tools/oldlaw/artefacts.json),
+// fixed in a section's strings. Each entry must find its words.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { repoRoot } from '../sources.mjs';
+
+const table = JSON.parse(readFileSync(join(repoRoot, 'tools/oldlaw/artefacts.json'), 'utf8'));
+
+/** A fixer for one act: fix(section, strings) gives the strings with that section's artefacts mended. */
+export function artefactFixer(act) {
+  const entries = table[act];
+  const used = new Set();
+  const fix = (section, strings) => {
+    const own = entries.filter(([s]) => s === String(section));
+    return strings.map((text) => {
+      let t = text;
+      for (const entry of own) {
+        const [, from, to] = entry;
+        if (t.includes(from)) {
+          t = t.split(from).join(to);
+          used.add(entry);
+        }
+      }
+      return t;
+    });
+  };
+  /** Throws when an entry found nothing to fix (call once the whole text is built). */
+  fix.checkAllUsed = () => {
+    const unused = entries.filter((e) => !used.has(e));
+    if (unused.length) throw new Error(`artefacts (${act}) not found: ${unused.map((e) => `${e[0]} "${e[1]}"`).join('; ')}`);
+  };
+  return fix;
+}

@@ -1,0 +1,179 @@
+// Lists the words of the old-law texts (IPC, CrPC, IEA) that neither the new
+// laws (BNS, BNSS, BSA) nor the reviewed list tools/oldlaw/known-words.json
+// use: most are scrape artefacts (split or glued words, footnote digits glued
+// to a word, misread letters), which show as false changes beside the new law.
+// Each is either fixed in its generator's tables or, once checked against the
+// published act, added to the list. The same check runs as a Jest test
+// (__tests__/content/oldLawVocabulary.test.ts).
+//
+//   node tools/oldlaw/vocabulary.mjs          unknown words, with where they stand
+//   node tools/oldlaw/vocabulary.mjs --all    every word the new laws lack, the
+//                                             reviewed ones too
+//   node tools/oldlaw/vocabulary.mjs --pairs  neighbouring words that the new laws
+//                                             write as one ("me ans"), for review
+//   node tools/oldlaw/vocabulary.mjs --typos  words of an old-law section that its
+//                                             new-law counterpart (the correspondence
+//                                             tables) has one or two letters apart, in
+//                                             the same place ("make place" for "take
+//                                             place"), for review: real words, so the
+//                                             vocabulary alone cannot find them
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { loadSource, repoRoot } from '../sources.mjs';
+import { lcsPairs, normWord } from '../marks/wordDiff.mjs';
+
+export const OLD_LAWS = ['ipc', 'crpc', 'iea'];
+export const NEW_LAWS = ['bns', 'bnss', 'bsa'];
+
+/** Words of a text: runs of letters and digits; pure numbers and section numbers ("29A") are not words. */
+export function wordsOf(text) {
+  return text.split(/[^\p{L}\p{N}]+/u).filter((w) => w !== '' && !/^\d+[A-Z]{0,3}$/.test(w));
+}
+
+/** Every string literal of the modules in content/<dir>. */
+function literals(dir) {
+  const out = [];
+  const full = join(repoRoot, 'content', dir);
+  for (const f of readdirSync(full).filter((n) => n.endsWith('.ts')).sort()) {
+    const text = readFileSync(join(full, f), 'utf8').replace(/^\s*\/\/.*$/gm, '');
+    const re = /"((?:[^"\\\n]|\\.)*)"|'((?:[^'\\\n]|\\.)*)'/g;
+    let m;
+    while ((m = re.exec(text))) out.push(m[1] !== undefined ? JSON.parse(`"${m[1]}"`) : m[2].replace(/\\(.)/g, '$1'));
+  }
+  return out;
+}
+
+/** The sections of an old-law text, read from its plain-data chapter modules. */
+export function oldLawSections(act) {
+  const full = join(repoRoot, 'content', act);
+  return readdirSync(full)
+    .filter((n) => n.endsWith('.ts'))
+    .sort()
+    .flatMap((f) => {
+      const body = readFileSync(join(full, f), 'utf8')
+        .replace(/^import .*$/gm, '')
+        .replace(/^export default .*$/m, '')
+        .replace(/^const \w+: \w+ = /m, 'return ');
+      return new Function(body)().sections;
+    });
+}
+
+export function newLawVocabulary() {
+  const vocab = new Set();
+  for (const dir of NEW_LAWS) for (const s of literals(dir)) for (const w of wordsOf(s)) vocab.add(w.toLowerCase());
+  return vocab;
+}
+
+export function knownWords() {
+  return new Set(JSON.parse(readFileSync(join(repoRoot, 'tools/oldlaw/known-words.json'), 'utf8')).words);
+}
+
+/** act → word → places ("s. 46") for the words the vocabulary lacks. */
+export function unknownWords(vocab) {
+  const found = new Map();
+  for (const act of OLD_LAWS) {
+    for (const s of oldLawSections(act)) {
+      for (const text of [s.heading, ...s.paragraphs]) {
+        for (const w of wordsOf(text)) {
+          const key = w.toLowerCase();
+          if (vocab.has(key)) continue;
+          const at = `${act} ${s.section_no}`;
+          if (!found.has(key)) found.set(key, new Map());
+          const places = found.get(key);
+          places.set(at, `${places.get(at) ?? ''}${places.has(at) ? '' : context(text, w)}`);
+        }
+      }
+    }
+  }
+  return found;
+}
+
+function context(text, w) {
+  const at = text.indexOf(w);
+  return text.slice(Math.max(0, at - 30), at + w.length + 30).trim();
+}
+
+/** Neighbouring words whose join the new laws use while one of them they never do. */
+export function splitPairs(vocab) {
+  const out = [];
+  for (const act of OLD_LAWS) {
+    for (const s of oldLawSections(act)) {
+      for (const text of [s.heading, ...s.paragraphs]) {
+        const ws = text.split(/\s+/).map((w) => w.replace(/^[^\p{L}]+|[^\p{L}]+$/gu, ''));
+        for (let i = 1; i < ws.length; i += 1) {
+          const [a, b] = [ws[i - 1].toLowerCase(), ws[i].toLowerCase()];
+          if (!a || !b || !/^\p{L}+$/u.test(a + b)) continue;
+          if (vocab.has(a + b) && (!vocab.has(a) || !vocab.has(b))) out.push(`${act} ${s.section_no}: "${ws[i - 1]} ${ws[i]}"`);
+        }
+      }
+    }
+  }
+  return out;
+}
+
+function distance(a, b) {
+  const d = Array.from({ length: a.length + 1 }, (_, i) => [i, ...new Array(b.length).fill(0)]);
+  for (let j = 1; j <= b.length; j += 1) d[0][j] = j;
+  for (let i = 1; i <= a.length; i += 1) {
+    for (let j = 1; j <= b.length; j += 1) {
+      d[i][j] = Math.min(d[i - 1][j] + 1, d[i][j - 1] + 1, d[i - 1][j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
+    }
+  }
+  return d[a.length][b.length];
+}
+
+const PAIRS = [
+  ['bns', 'ipc', 'mappings/bns-ipc.json'],
+  ['bnss', 'crpc', 'mappings/bnss-crpc.json'],
+  ['bsa', 'iea', 'mappings/bsa-iea.json'],
+];
+
+/** One-word replacements between an old-law section and its counterpart that look like misreadings. */
+export function typos() {
+  const out = [];
+  for (const [nw, old, table] of PAIRS) {
+    const published = new Map(loadSource(`${nw}.json`).sections.map((s) => [s.number, s]));
+    const held = new Map(oldLawSections(old).map((s) => [String(s.section_no), s]));
+    const seen = new Set();
+    for (const row of loadSource(table).rows) {
+      const olds = [row[old]].flat().filter(Boolean).map((n) => String(n).replace(/\(.*$/, ''));
+      const n = published.get(String(row[nw]));
+      for (const o of olds) {
+        const s = held.get(o);
+        if (!n || !s || seen.has(`${n.number}/${o}`)) continue;
+        seen.add(`${n.number}/${o}`);
+        const words = (texts) => texts.flatMap((t) => t.split(/\s+/).map(normWord).filter(Boolean));
+        const a = words([n.heading, ...n.paragraphs]);
+        const b = words([s.heading, ...s.paragraphs]);
+        const pairs = [[-1, -1], ...lcsPairs(a, b), [a.length, b.length]];
+        for (let k = 1; k < pairs.length; k += 1) {
+          const [i0, j0] = pairs[k - 1];
+          const [i1, j1] = pairs[k];
+          if (i1 - i0 !== 2 || j1 - j0 !== 2) continue;
+          const [x, y] = [a[i0 + 1], b[j0 + 1]];
+          if (x.length > 1 && y.length > 1 && !/\d/.test(x + y) && distance(x, y) <= (x.length > 4 ? 2 : 1)) {
+            out.push(`${old} ${o} (${nw} ${n.number}): "${b[j0] ?? ''} ${y} ${b[j1] ?? ''}" for "${a[i0] ?? ''} ${x} ${a[i1] ?? ''}"`);
+          }
+        }
+      }
+    }
+  }
+  return out;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const vocab = newLawVocabulary();
+  if (process.argv.includes('--typos')) {
+    for (const t of typos()) console.log(t);
+  } else if (process.argv.includes('--pairs')) {
+    for (const p of splitPairs(vocab)) console.log(p);
+  } else {
+    const known = process.argv.includes('--all') ? new Set() : knownWords();
+    const unknown = [...unknownWords(vocab)].filter(([w]) => !known.has(w)).sort(([a], [b]) => a.localeCompare(b));
+    for (const [w, places] of unknown) {
+      console.log(`${w}: ${[...places].map(([at, c]) => `${at} (${c})`).join('; ')}`);
+    }
+    console.log(`${unknown.length} words`);
+    if (unknown.length && process.argv.includes('--check')) process.exitCode = 1;
+  }
+}
