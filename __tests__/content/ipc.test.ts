@@ -4,6 +4,9 @@ import ipc from '@/routes/(tabs)/bns/ipfdataformat';
 import type { ActSection } from '@/content/types';
 import { getSectionByNumber, getSectionsByChapterNo, textForm } from '@/utility/lawText';
 import { loadSource, plainText, words } from '../support/sources';
+import { mendWords } from '../support/oldLaw';
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
 
 interface SourceSection {
   number: string;
@@ -264,7 +267,7 @@ describe('IPC wording against the published act', () => {
     const cut = pageTextFrom[s.number];
     if (cut) paras = paras.slice(0, paras.findIndex((p) => p.startsWith(cut)));
     const fixed = [s.heading, ...paras].map((p) => brokenWords.reduce((t, [from, to]) => t.split(from).join(to), p));
-    return fixed.flatMap((p) => words(p));
+    return mendWords('ipc', s.number, fixed.flatMap((p) => words(p)));
   }
 
   /** Index of the first word of `want` missing from `have` in order, or -1. */
@@ -278,6 +281,7 @@ describe('IPC wording against the published act', () => {
     return -1;
   }
 
+  // the source's words with the reviewed artefact fixes (tools/oldlaw/artefacts.json)
   it.each([...firstOfNumber.keys()])('section %s holds every word of the source, in order', (no) => {
     const want = sourceWords(firstOfNumber.get(no)!);
     const s = sectionFor(no);
@@ -307,5 +311,37 @@ describe('IPC wording against the published act', () => {
       shared.replace('causes hurt', 'causes grievous hurt') +
         'shall be punished with imprisonment of either description for a term which may extend to ten years, and shall also be liable to fine.',
     );
+  });
+});
+
+describe('IPC wording restored from the published text', () => {
+  const text = (n: string) => {
+    const s = getSectionByNumber(ipc, n);
+    return [s.heading as string, ...(s.paragraphs as string[]).map((p) => p.trim())];
+  };
+
+  // the act's reading where the scrape had an artefact (tools/oldlaw/artefacts.json)
+  it.each([
+    ['52A', 'arms, ammunition or means of conveyance, or the assisting a person'],
+    ['90', 'A consent is not such a consent as is intended by any section of this Code'],
+    ['108', 'the abetment of such an abetment is also an offence.'],
+    ['121A', 'it is not necessary that any act or illegal omission shall take place in pursuance thereof.'],
+    ['127', 'Receiving property taken by war or depredation mentioned in sections 125 and 126.—'],
+    ['136', 'Whoever, except as hereinafter excepted, knowing or having reason to believe'],
+    ['141', 'or show of criminal force, the Central or any State Government'],
+    ['188', 'and if such disobedience causes or tends to cause danger to human life'],
+    ['216', 'harbours or conceals that person with the intention of preventing him'],
+    ['238', 'to be a counterfeit of Indian coin'],
+    ['403', 'is a misappropriation within the meaning of this section.'],
+    ['464', 'Who dishonestly or fraudulently—'],
+  ])('section %s reads %j', (n, phrase) => {
+    expect(text(n).some((p) => p.includes(phrase))).toBe(true);
+  });
+});
+
+describe('IPC generator', () => {
+  it('wrote the committed modules from the sources, the patches and the artefact table', () => {
+    const root = resolve(__dirname, '../..');
+    expect(() => execFileSync(process.execPath, [resolve(root, 'tools/ipc/generate.mjs'), '--check'], { cwd: root, stdio: 'pipe' })).not.toThrow();
   });
 });

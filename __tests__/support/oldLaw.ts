@@ -2,6 +2,9 @@
 // `cheading` (the CrPC and the IEA): record form, numbering, clause levels.
 import type { OldLawChapter } from '@/content/types';
 import { textForm } from '@/utility/lawText';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { loadSource, words } from './sources';
 
 export type SourceSection = { number: string; heading: string; paragraphs: { level: number; text: string }[] };
 
@@ -96,4 +99,38 @@ export function describeOldLawForm(name: string, form: OldLawForm) {
       expect(levels).toEqual(new Set(form.levels));
     });
   });
+}
+
+type Artefact = [section: string, from: string, to: string, kind: string];
+const artefactTable: Record<string, Artefact[]> = JSON.parse(
+  readFileSync(resolve(__dirname, '../../tools/oldlaw/artefacts.json'), 'utf8'),
+);
+
+/**
+ * The words of a source text with the generators' reviewed artefact fixes
+ * (tools/oldlaw/artefacts.json) applied, word sequence for word sequence:
+ * the published wording the app's text must hold.
+ */
+export function mendWords(act: 'ipc' | 'crpc' | 'iea', section: string, list: string[]): string[] {
+  let out = list;
+  for (const [no, from, to] of artefactTable[act]) {
+    if (no !== section) continue;
+    const [a, b] = [words(from), words(to)];
+    const next: string[] = [];
+    for (let i = 0; i < out.length; ) {
+      if (a.length && a.every((w, k) => out[i + k] === w)) {
+        next.push(...b);
+        i += a.length;
+      } else next.push(out[i++]);
+    }
+    out = next;
+  }
+  return out;
+}
+
+export type PatchEntry = { number: string; heading: string; paragraphs: string[]; note: string };
+
+/** The patch entries of an act (sources/patches/), by section number. */
+export function patchEntries(act: 'crpc' | 'iea'): Map<string, PatchEntry> {
+  return new Map(loadSource<{ sections: PatchEntry[] }>(`patches/${act}-patch.json`).sections.map((s) => [s.number, s]));
 }
