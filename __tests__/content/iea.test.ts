@@ -61,8 +61,10 @@ describe('IEA edge cases', () => {
     expect(getSectionByNumber(ieadata, param)).toEqual(notFoundSection(param));
   });
 
-  it('keeps the source wording of section 65B as it stands', () => {
-    expect((getSectionByNumber(ieadata, '65B').paragraphs as string[]).join(' ')).toContain('contained in me electronic record');
+  it('reads s. 65B(2)(b) as the act does, where the source misreads "the" as "me"', () => {
+    const text = (getSectionByNumber(ieadata, '65B').paragraphs as string[]).join(' ');
+    expect(text).toContain('information of the kind contained in the electronic record');
+    expect(text).not.toContain('contained in me electronic record');
   });
 });
 

@@ -6,8 +6,9 @@
 //   [level, i]                    patch paragraph i
 //   [level, i, opts]              patch paragraph i, with opts:
 //       from / to: take only the part from these words on / before them
-//       swap: [[from, to], …] replacements the entry's note itself gives
-//                             (a dash the note says India Code prints otherwise)
+//       swap: [[from, to], …] replacements, each explained where a plan uses
+//                             it (mostly what the entry's note itself gives,
+//                             such as the dash India Code prints)
 //   [level, 'note', start, end]   the wording the entry's note quotes, from `start`
 //                                 up to (not including) `end`
 //   ['base', from, to?]           paragraphs from..to-1 (to the end without `to`) of
@@ -68,7 +69,7 @@ function quoted(note, start, end) {
  * the list of the section's paragraphs built from the base source (clause
  * levels included), for the steps that keep it.
  */
-export function adopt(number, entry, { plan, skip = [], swap = [] }, base = []) {
+export function adopt(number, entry, { plan, skip = [] }, base = []) {
   if (!entry) throw new Error(`patch: no entry for section ${number}`);
   const used = new Set(skip);
   const out = [];
@@ -93,7 +94,6 @@ export function adopt(number, entry, { plan, skip = [], swap = [] }, base = []) 
       }
     }
     text = withoutMarks(text);
-    for (const [from, to] of swap) text = text.split(from).join(to);
     out.push(' '.repeat(level) + text);
   }
   entry.paragraphs.forEach((_, i) => {
