@@ -102,7 +102,7 @@ const chapter: OldLawChapter = {
       section_no: 380,
       heading: "Special right of appeal in certain cases.",
       paragraphs: [
-        "Notwithstanding anything contained in this Chapter, when more persons than one are convicted in one trial, and an appealable judgment or order has been passed in respect of any of such person, all or any of the persons convicted at such trial shall have a right of appeal.",
+        "Notwithstanding anything contained in this Chapter, when more persons than one are convicted in one trial, and an appealable judgment or order has been passed in respect of any of such persons, all or any of the persons convicted at such trial shall have a right of appeal.",
       ],
     },
     {

@@ -133,7 +133,7 @@ const chapter: OldLawChapter = {
       section_no: 69,
       heading: "Proof where no attesting witness found.",
       paragraphs: [
-        "If no such attesting witness can be found, or if the document purports to have been executed in the United Kingdom, it must be proved that the attestation of one attesting witness at least is in his handwriting, and that the signature of the person executing the documents is in the handwriting of that person.",
+        "If no such attesting witness can be found, or if the document purports to have been executed in the United Kingdom, it must be proved that the attestation of one attesting witness at least is in his handwriting, and that the signature of the person executing the document is in the handwriting of that person.",
       ],
     },
     {

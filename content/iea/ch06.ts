@@ -71,7 +71,7 @@ const chapter: OldLawChapter = {
     },
     {
       section_no: 99,
-      heading: "Who may give evidence of agreement varying term of document.",
+      heading: "Who may give evidence of agreement varying terms of document.",
       paragraphs: [
         "Persons who are not parties to a document, or their representatives in interest, may give evidence of any facts tending to show a contemporaneous agreement varying the terms of the document.",
       ],
