@@ -120,6 +120,10 @@ describe('IPC census', () => {
     }
   });
 
+  it('writes double quotation marks curly, as the act prints them', () => {
+    expect(allSections.filter(({ section }) => strings(section).some((t) => (t as string).includes('"'))).map((s) => s.section.section_no)).toEqual([]);
+  });
+
   it('indents clauses by 0, 2 or 4 blanks only', () => {
     const levels = new Set(allSections.flatMap((s) => s.section.paragraphs.map((p) => /^ */.exec(p as string)![0].length)));
     expect([...levels].sort()).toEqual([0, 2, 4]);

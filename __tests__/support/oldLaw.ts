@@ -87,6 +87,11 @@ export function describeOldLawForm(name: string, form: OldLawForm) {
       }
     });
 
+    it('writes double quotation marks curly, as the act prints them', () => {
+      const straight = all.flatMap((s) => [s.heading, ...s.paragraphs].filter((p) => (p as string).includes('"')).map(() => textForm(s.section_no)));
+      expect(straight).toEqual([]);
+    });
+
     it(`gives clause levels as leading blanks ${form.levels.join(', ')}; ${form.labelled.says}`, () => {
       const levels = new Set<number>();
       for (const s of all) {

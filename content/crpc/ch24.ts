@@ -58,7 +58,7 @@ const chapter: OldLawChapter = {
       section_no: 305,
       heading: "Procedure when corporation or registered society is an accused.",
       paragraphs: [
-        "  (1) In this section, \"corporation\" means an incorporated company or other body corporate, and includes a society registered under the Societies Registration Act, 1860 (21 of 1860).",
+        "  (1) In this section, “corporation” means an incorporated company or other body corporate, and includes a society registered under the Societies Registration Act, 1860 (21 of 1860).",
         "  (2) Where a corporation is the accused person or one of the accused persons in an inquiry or trial, it may appoint a representative for the purpose the inquiry or trial and such appointment need not be under the seal of the corporation.",
         "  (3) Where a representative of a corporation appears, any requirement of this Code that anything shall be done in the presence of the accused or shall be read or stated or explained to the accused, shall be construed as a requirement that that thing shall be done in the presence of the representative or read or stated or explained to the representative, and any requirement that the accused shall be examined shall be construed as a requirement that the representative shall be examined.",
         "  (4) Where a representative of a corporation does not appear, any such requirement as is referred to in Sub-Section (3) shall not apply.",

@@ -198,6 +198,10 @@ export const RESTORED_PASSAGES = [
   ],
 ];
 
+// The act's curly double quotation marks where the source has straight ones
+// (opening after a blank, a bracket or the start of a paragraph).
+export const curlyQuotes = (text) => text.replace(/(^|[\s(\[])"/g, '$1“').replace(/"/g, '”');
+
 // Passages run together in the source, split where the act begins a new one:
 // a proviso run on after its provision, a sub-section glued to the one before.
 export const SPLIT_AT = [
@@ -335,7 +339,7 @@ function build() {
         out.splice(at + 1, 0, ' '.repeat(level) + text);
       }
       const heading = fixArtefacts(n, [HEADINGS[n] ?? (/[.]$/.test(sec.heading) ? sec.heading : `${sec.heading}.`)])[0];
-      const fixed = fixArtefacts(n, out);
+      const fixed = fixArtefacts(n, out.map(curlyQuotes));
       const paragraphs = PATCHED[n] ? adopt(n, patch.get(n), PATCHED[n], fixed) : fixed;
       return { section_no: sectionNo(n), heading, paragraphs };
     },
