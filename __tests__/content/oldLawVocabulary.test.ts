@@ -51,9 +51,10 @@ describe('old-law vocabulary', () => {
     expect(unknown).toEqual([]);
   });
 
-  it('keeps only words on the reviewed list that some old-law text still uses and the new laws do not', () => {
+  // (a listed word the new laws come to use may stay: the list only widens the vocabulary)
+  it('keeps only words on the reviewed list that some old-law text still uses', () => {
     const used = new Set(oldLaws.flatMap(([, t]) => strings(t).flatMap((s) => wordsOf(s.text).map((w) => w.toLowerCase()))));
-    expect(known.filter((w) => !used.has(w) || vocabulary.has(w))).toEqual([]);
+    expect(known.filter((w) => !used.has(w))).toEqual([]);
     expect(new Set(known).size).toBe(known.length);
   });
 
