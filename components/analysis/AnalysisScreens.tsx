@@ -1,0 +1,320 @@
+// The section-analysis screens: the list of an act's analysed sections with
+// its word search, and the detail of one section (comparative table, wording,
+// analysis points). Route files name an entry of the analysis table.
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import React, { useMemo, useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useStoreBackAction } from '@/components/header/useStoreBackAction';
+import { CollapsingLegend, useCollapsingLegend } from '@/components/reader/CollapsingLegend';
+import { StoredElement } from '@/components/text/StoredText';
+import { colours } from '@/components/theme';
+import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
+import type { AnalysisChapter, AnalysisTableRow, ColumnItem } from '@/text/analysis';
+import { isStyledText, type TextItem } from '@/text/types';
+import { findAnalysisSection, searchAnalysis, type AnalysisListEntry } from '@/utility/analysis';
+import { analysisActs, analysisLists, type AnalysisActKey } from './analysisActs';
+
+// Shares of the window width, read once when the module loads.
+const windowWidth = Dimensions.get('window').width;
+const numberColumnWidth = windowWidth * 0.22;
+const headingColumnWidth = windowWidth * 0.75;
+const chapterBlockWidth = windowWidth * 0.25;
+
+// ---------------------------------------------------------------------------
+// The list
+
+/** The analysis list of one act (or the older BNSS list). */
+export function AnalysisListScreen({ list }: { list: keyof typeof analysisLists }) {
+  useStoreBackAction();
+  const router = useRouter();
+  const { act, look, placeholder } = analysisLists[list];
+  const { data, detailPath } = analysisActs[act];
+  const scope = look === 'sections' ? 'wording' : 'titles';
+  const [searchText, setSearchText] = useState('');
+  const [shown, setShown] = useState<AnalysisListEntry[]>(() => searchAnalysis(data, ''));
+  const legend = useCollapsingLegend();
+
+  const handleSearch = (text: string) => {
+    setSearchText(text);
+    setShown(searchAnalysis(data, text, scope));
+  };
+  const open = (entry: AnalysisListEntry) =>
+    router.navigate({ pathname: detailPath as never, params: { section_number: entry.section_number } });
+
+  return (
+    <View style={styles.screen}>
+      <ThemedTextInput value={searchText} onChangeText={handleSearch} placeholder={placeholder} />
+      <CollapsingLegend wrapperStyle={legend.wrapperStyle} />
+      <FlatList
+        testID="analysis-list"
+        data={shown}
+        keyExtractor={(_entry, index) => String(index)}
+        showsVerticalScrollIndicator={false}
+        onScroll={legend.handleScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item }) =>
+          look === 'sections' ? (
+            <SectionCard entry={item} onPress={() => open(item)} />
+          ) : (
+            <OlderChapterCard entry={item} remarks={chapterRemarksOf(data, item)} onPress={() => open(item)} />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+function chapterRemarksOf(data: readonly AnalysisChapter[], entry: AnalysisListEntry): string {
+  return data.find((chapter) => chapter.sections.some((s) => s.section_number === entry.section_number))
+    ?.chapter_remarks ?? '';
+}
+
+function SectionCard({ entry, onPress }: { entry: AnalysisListEntry; onPress: () => void }) {
+  const details = entry.section_details;
+  return (
+    <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button">
+      <View style={styles.numberColumn}>
+        <Text style={styles.numberText}>Section </Text>
+        <Text style={styles.numberText}>{entry.section_number}</Text>
+        <Text style={styles.chapterText}>{`Chapter \n${entry.chapter_number}`}</Text>
+      </View>
+      <View style={styles.headingColumn}>
+        <Text style={styles.cardHeading}>{details.section_heading}</Text>
+        <Text style={styles.cardLine}>{details.section_title}</Text>
+        <Text style={styles.cardLine}>{details.section_remarks}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+function OlderChapterCard({
+  entry,
+  remarks,
+  onPress,
+}: {
+  entry: AnalysisListEntry;
+  remarks: string;
+  onPress: () => void;
+}) {
+  const details = entry.section_details;
+  return (
+    <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button">
+      <View style={styles.chapterBlock}>
+        <Text style={styles.chapterBlockText}>Chapter </Text>
+        <Text style={styles.chapterBlockText}>{entry.chapter_number}</Text>
+      </View>
+      <View style={styles.olderColumn}>
+        <Text style={styles.olderLine}>{remarks}</Text>
+        <Text style={styles.olderLine}>{details.section_title}</Text>
+        <Text style={styles.olderLine}>{details.section_heading}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// The detail
+
+/** The detail of the analysed section named by the `section_number` parameter. */
+export function AnalysisDetailScreen({ act }: { act: AnalysisActKey }) {
+  const { section_number } = useLocalSearchParams<{ section_number?: string | string[] }>();
+  const { data, contentCardWhenEmpty, emptyAnalysisText } = analysisActs[act];
+  // Looked up while drawing, so the page never flashes the not-found view first.
+  const found = useMemo(() => findAnalysisSection(data, section_number), [data, section_number]);
+
+  if (!found) {
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.notFound}>Section not found</Text>
+      </View>
+    );
+  }
+  const details = found.section_details;
+  const rows = details.table.rows;
+  const content = details.content;
+  const analysis = found.analysis;
+
+  const foot = (
+    <View>
+      {content.length > 0 || contentCardWhenEmpty ? (
+        <View style={styles.detailCard} testID="content-card">
+          <Text style={styles.band}>{details.section_title}</Text>
+          <View style={styles.cardBody}>
+            <FlatList
+              scrollEnabled={false}
+              data={content}
+              keyExtractor={(_item, index) => `content-${index}`}
+              renderItem={({ item }) => <ContentItem item={item} />}
+            />
+          </View>
+        </View>
+      ) : null}
+      {analysis.length > 0 ? (
+        <View style={styles.detailCard} testID="analysis-card">
+          <Text style={styles.band}>Analysis</Text>
+          <View style={styles.cardBody}>
+            <FlatList
+              scrollEnabled={false}
+              data={analysis}
+              keyExtractor={(_item, index) => `analysis-${index}`}
+              renderItem={({ item }) => <AnalysisPoint item={item} />}
+            />
+          </View>
+        </View>
+      ) : emptyAnalysisText !== null ? (
+        <Text>{emptyAnalysisText}</Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.detailTitle}>{details.section_title}</Text>
+      <FlatList
+        testID="analysis-detail"
+        data={rows}
+        keyExtractor={(_row, index) => `table-${index}`}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={
+          <View>
+            <Text style={styles.detailHeading}>{details.section_heading}</Text>
+            {rows.length > 1 ? <Text style={styles.detailHeading}>A Comparative Analysis</Text> : null}
+          </View>
+        }
+        renderItem={({ item, index }) => <TableRow row={item} last={index === rows.length - 1} />}
+        ListFooterComponent={foot}
+      />
+    </View>
+  );
+}
+
+function TableRow({ row, last }: { row: AnalysisTableRow; last: boolean }) {
+  return (
+    <View style={[styles.row, last && styles.lastRow]} testID="analysis-row">
+      <View style={[styles.column, styles.oldColumn]}>
+        <ColumnItems items={row.col_1} />
+      </View>
+      <View style={[styles.column, styles.newColumn]}>
+        <ColumnItems items={row.col_2} />
+      </View>
+    </View>
+  );
+}
+
+function ColumnItems({ items }: { items: readonly ColumnItem[] }) {
+  return (
+    <>
+      {items.map((item, index) =>
+        item === undefined ? null : (
+          <View key={index}>
+            {isStyledText(item) ? <StoredElement element={item} /> : <Text style={styles.cellText}>{item}</Text>}
+          </View>
+        ),
+      )}
+    </>
+  );
+}
+
+function ContentItem({ item }: { item: TextItem }) {
+  if (isStyledText(item)) {
+    return (
+      <View style={styles.styledLine}>
+        <StoredElement element={item} />
+      </View>
+    );
+  }
+  return <Text style={styles.contentText}>{item}</Text>;
+}
+
+function AnalysisPoint({ item }: { item: TextItem }) {
+  return (
+    <View style={[styles.pointRow, isStyledText(item) && styles.styledPointRow]}>
+      <Text style={styles.bullet}>⦿ </Text>
+      {isStyledText(item) ? (
+        // The point takes the rest of the row and wraps within it.
+        <View style={styles.pointBody}>
+          <StoredElement element={item} />
+        </View>
+      ) : (
+        <Text style={[styles.contentText, styles.pointBody, styles.pointText]}>{item}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, margin: 10 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colours.card,
+    borderWidth: 2,
+    borderColor: colours.badge,
+    borderRadius: 5,
+    marginVertical: 8,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  numberColumn: {
+    width: numberColumnWidth,
+    backgroundColor: '#b71c1c',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+  },
+  numberText: { color: colours.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  chapterText: { color: colours.card, fontSize: 14, textAlign: 'center' },
+  // The share of the width, shrinking where large text would push it past the screen's edge.
+  headingColumn: { width: headingColumnWidth, flexShrink: 1, padding: 6 },
+  cardHeading: { fontWeight: 'bold', fontSize: 16, color: '#37474f' },
+  cardLine: { fontSize: 14, color: '#37474f' },
+  chapterBlock: {
+    width: chapterBlockWidth,
+    backgroundColor: colours.badge,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+  },
+  chapterBlockText: { color: colours.white, fontWeight: 'bold', fontSize: 14, textTransform: 'uppercase' },
+  olderColumn: { flex: 1, padding: 6 },
+  olderLine: { fontSize: 16, textAlign: 'justify' },
+  notFound: { fontSize: 24, fontWeight: 'bold' },
+  detailTitle: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  detailHeading: { fontSize: 20, fontWeight: 'bold', color: '#000' },
+  row: { flexDirection: 'row', borderTopWidth: 1, borderLeftWidth: 1, borderRightWidth: 1, borderColor: '#000' },
+  lastRow: { borderBottomWidth: 1, marginBottom: 10 },
+  column: { flex: 1, padding: 10 },
+  oldColumn: { backgroundColor: '#ffce85', borderRightWidth: 1, borderColor: '#000' },
+  newColumn: { backgroundColor: colours.card },
+  cellText: { fontSize: 16, textAlign: 'justify', marginBottom: 10 },
+  detailCard: {
+    backgroundColor: colours.card,
+    borderWidth: 1,
+    borderColor: colours.appRed,
+    borderRadius: 3,
+    marginVertical: 15,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  band: {
+    backgroundColor: colours.appRed,
+    color: colours.white,
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    padding: 6,
+  },
+  cardBody: { padding: 10 },
+  contentText: { fontSize: 16, lineHeight: 20, textAlign: 'justify', marginBottom: 10, marginLeft: 10, flexWrap: 'wrap' },
+  styledLine: { marginLeft: 10, marginVertical: 4 },
+  pointRow: { flexDirection: 'row', marginLeft: 10 },
+  styledPointRow: { marginVertical: 4 },
+  bullet: { marginRight: 5 },
+  pointBody: { flex: 1 },
+  pointText: { marginLeft: 0 },
+});

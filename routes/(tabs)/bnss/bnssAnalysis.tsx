@@ -1,0 +1,5 @@
+import { AnalysisListScreen } from '@/components/analysis/AnalysisScreens';
+
+export default function BnssAnalysisScreen() {
+  return <AnalysisListScreen list="bnss" />;
+}

@@ -1,0 +1,5 @@
+import { AnalysisDetailScreen } from '@/components/analysis/AnalysisScreens';
+
+export default function bnssAnalysisSectionDetails() {
+  return <AnalysisDetailScreen act="bnss" />;
+}

@@ -1,0 +1,760 @@
+// The BNSS section analysis, chapter by chapter: the fixed records written out,
+// the further sections written from the BNSS-CrPC correspondence table
+// (`fromTable`), with our analysis points. Wording of BNSS and CrPC is quoted
+// from the app's texts by generate.mjs (q, qs, old, excerpt).
+import {
+  b,
+  body,
+  cat,
+  boldPara,
+  boldWrap,
+  cell,
+  changeRow,
+  excerpt,
+  g,
+  greenPara,
+  headerRow,
+  numberRow,
+  old,
+  q,
+  qs,
+  ref,
+  wrap,
+} from './describe.mjs';
+
+const head = () => headerRow(' OLD  SECTION OF CRPC ', ' CHANGES IN BNSS 2023 ');
+
+/** Long texts defined once in the module and used by several records. */
+export const texts = {
+  // Sentences of section wording and analysis on electronic communication and evidence.
+  productionOfElectronicCommunication: q('bnss', 94, 0),
+  careWithElectronicEvidence:
+    'A device likely to contain digital evidence may be required by a summons or a written order under section 94; its search and seizure, with the list of things seized and its signing by witnesses, is recorded through audio-video electronic means under section 105.',
+  // Two lists of BNS sections named by the BNSS.
+  sexualOffenceSections: excerpt('bnss', 183, 9, 'section 64', 'section 124'),
+  twoMonthInvestigationSections: excerpt('bnss', 193, 1, 'sections 64', '71'),
+  // A magistrate's inquiry into a death or rape in custody.
+  magistrateInquiryIntoDeath: excerpt('bnss', 196, 3, 'an inquiry shall be held', 'committed.'),
+  // Property produced before a court.
+  custodyOfProducedProperty: q('bnss', 497, 0),
+  statementOfProducedProperty: q('bnss', 497, 4),
+};
+
+const definitions = 'Definitions';
+
+export const chapters = [
+  {
+    entry: 1,
+    number: 'I',
+    name: 'PRELIMINARY',
+    remarks: 'CHANGES IN DEFINITIONS RELEVANT TO QAV WORKING',
+    sections: [
+      {
+        number: '2(1)(a)',
+        heading: definitions,
+        remarks: 'Definitions related to Electronic Medium & Devices',
+        rows: [
+          head(),
+          numberRow(' Section 2 ', ' Section 2 '),
+          changeRow(
+            [' '],
+            [
+              'NEW ADDITIONS (S)',
+              '(They have been shown through Green Font):',
+              '“audio-video electronic”',
+              '“bail”',
+              '“bail bond”',
+              '“bond”',
+              '“electronic communication”',
+              'Sub-section (2) now also gives words not defined in the Sanhita the meanings they bear in the Information Technology Act, 2000 and the Bharatiya Nyaya Sanhita, 2023.',
+            ],
+          ),
+          changeRow(
+            [' '],
+            [
+              'New Explanation (s) added (They have been shown through Green Font):',
+              'The definition of “investigation” in clause (l) now carries an Explanation: where a provision of a special Act is inconsistent with the Sanhita, the special Act prevails.',
+            ],
+          ),
+        ],
+        content: [q('bnss', 2, 0, 'plain'), q('bnss', 2, 1, 'green')],
+        analysis: [
+          '“Audio-video electronic” means is a new definition; the CrPC had none.',
+          'It takes in any communication device used for video conferencing, for recording identification, search and seizure or evidence, and for transmitting electronic communication, and such other purposes and means as the State Government may provide by rules.',
+          'Search and seizure recorded by audio-video electronic means (section 105) and statements recorded by the same means (sections 176, 180 and 183) rest on this definition.',
+        ],
+      },
+      {
+        number: '2(1)(i)',
+        heading: definitions,
+        remarks: 'Definitions related to Electronic Medium & Devices',
+        content: [q('bnss', 2, 10, 'green'), q('bnss', 2, 32, 'green')],
+        analysis: [
+          '“Electronic communication” is a new definition: written, verbal, pictorial information or video content sent from person to person, device to device or between a person and a device, by telephone, mobile phone, computer, camera or any other electronic device or form notified by the Central Government.',
+          'Information of a cognizable offence may now be given by electronic communication (section 173), and summons may be served by it (section 64).',
+        ],
+      },
+      {
+        number: '2(1)(b-h)',
+        title: 'Sections 2(1)-(b),(c),(d),(e),(g),(h)',
+        heading: definitions,
+        remarks: 'Definitions related to Bail, Bail Bond & Different Category of Offences',
+        content: [
+          q('bnss', 2, 2, 'green'),
+          q('bnss', 2, 3, 'plain'),
+          q('bnss', 2, 4, 'green'),
+          q('bnss', 2, 5, 'green'),
+          q('bnss', 2, 7, 'plain'),
+          q('bnss', 2, 8, 'plain'),
+        ],
+        analysis: [
+          '“Bail”, “bail bond” and “bond” are defined for the first time: a bail bond is an undertaking for release with surety, a bond a personal bond or an undertaking for release without surety.',
+          'Bail is release from the custody of law on conditions imposed by an officer or Court, on execution of a bond or a bail bond; the definitions of bailable offence, cognizable offence and complaint keep their CrPC meaning.',
+        ],
+      },
+      {
+        number: '2(1)(k-t)',
+        title: 'Sections 2(1)-(k),(l),(m),(o),(r),(t)',
+        heading: definitions,
+        remarks: 'Miscellaneous Definitions useful for QAV Working',
+        content: [
+          q('bnss', 2, 15, 'plain'),
+          q('bnss', 2, 16, 'plain'),
+          q('bnss', 2, 18, 'plain'),
+          q('bnss', 2, 20, 'plain'),
+          q('bnss', 2, 23, 'plain'),
+          q('bnss', 2, 25, 'plain'),
+        ],
+        analysis: [
+          'Inquiry, investigation, judicial proceeding, non-cognizable offence, officer in charge of a police station and police report keep their meanings; a police report is now the report forwarded under sub-section (3) of section 193.',
+        ],
+      },
+    ],
+  },
+  {
+    entry: 2,
+    number: 'II',
+    name: 'CONSTITUTION OF CRIMINAL COURTS AND OFFICES',
+    remarks: 'JUDICIAL PROCEEDINGS RELATED CHANGES',
+    sections: [
+      {
+        number: '15',
+        heading: 'Special Executive Magistrates',
+        remarks: 'Judicial Proceedings related changes',
+        rows: [
+          head(),
+          numberRow(' Section 21', ' Section 15 '),
+          changeRow([' '], ['NEW ADDITION (S)', greenPara('or any police officer not below the rank of Superintendent of Police or equivalent')]),
+        ],
+        content: [q('bnss', 15, 0)],
+        analysis: [
+          'The State Government may now appoint a police officer not below the rank of Superintendent of Police or equivalent as a Special Executive Magistrate; under section 21 of the CrPC only Executive Magistrates could be appointed.',
+          'The appointment is for such term as the State Government thinks fit, for particular areas or particular functions, with such of the powers of Executive Magistrates as it confers.',
+        ],
+      },
+    ],
+  },
+  {
+    entry: 3,
+    number: 'III',
+    name: 'POWER OF COURTS',
+    remarks: ' ',
+    sections: [
+      {
+        number: '23',
+        heading: 'Sentences which Magistrates may pass.',
+        remarks: 'Changes related to sentences which magistrates may pass',
+        rows: [
+          head(),
+          numberRow(' Section 29 ', ' Section 23 '),
+          changeRow([' '], ['NEW ADDITION (S)', greenPara('or of community service')]),
+          changeRow(
+            ['Fine not exceeding ten thousand rupees (Magistrate of the first class) and five thousand rupees (Magistrate of the second class).'],
+            ['CHANGE', greenPara('Fine not exceeding fifty thousand rupees (Magistrate of the first class) and ten thousand rupees (Magistrate of the second class).')],
+          ),
+          changeRow([' '], ['NEW EXPLANATION', q('bnss', 23, 3, 'green')]),
+        ],
+        content: [q('bnss', 23, 0), q('bnss', 23, 1), q('bnss', 23, 2), q('bnss', 23, 3)],
+        analysis: [
+          'The Chief Judicial Magistrate may still pass any sentence authorised by law except death, imprisonment for life or imprisonment for a term exceeding seven years.',
+          'A Magistrate of the first class may pass imprisonment up to three years, as before.',
+          'The fine a Magistrate of the first class may impose rises from ten thousand to fifty thousand rupees.',
+          'A Magistrate of the second class may pass imprisonment up to one year, as before.',
+          'The fine a Magistrate of the second class may impose rises from five thousand to ten thousand rupees.',
+          'Community service is a new sentence that Magistrates of the first and the second class may pass.',
+          'Community service is work that the Court orders a convict to perform as a punishment that benefits the community; the convict is not entitled to any remuneration for it.',
+          'The CrPC sub-section on the Chief Metropolitan Magistrate (section 29(4)) has no counterpart in section 23.',
+        ],
+      },
+    ],
+  },
+  {
+    number: 'V',
+    name: 'ARREST OF PERSONS',
+    remarks: ' ',
+    sections: [
+      {
+        number: '35',
+        heading: 'When police may arrest without warrant.',
+        remarks: 'Changes related to power of police to arrest',
+        rows: [
+          head(),
+          numberRow(' Section 41 & 41A', ' Section 35 '),
+          changeRow([' '], ['NEW ADDITION (S)', q('bnss', 35, 24, 'green')]),
+          changeRow(
+            [' '],
+            [
+              'CHANGE',
+              greenPara('The notice of appearance of section 41A of the CrPC is now part of the same section, as sub-sections (3) to (6).'),
+            ],
+          ),
+        ],
+        content: [qs('bnss', 35, [...Array(24).keys()], 'plain'), q('bnss', 35, 24, 'label')],
+        analysis: [
+          'Sub-section (7) is new: no arrest shall be made without prior permission of an officer not below the rank of Deputy Superintendent of Police where the offence is punishable with imprisonment of less than three years and the person is infirm or above sixty years of age.',
+          'Where arrest is not required under sub-section (1), the police officer shall issue a notice to appear (sub-section (3)); a person who complies with it shall not be arrested unless, for reasons recorded, the officer is of the opinion that he ought to be.',
+          'A person who fails to comply with the notice, or is unwilling to identify himself, may be arrested for the offence mentioned in the notice, subject to orders of a competent Court (sub-section (6)).',
+        ],
+      },
+      {
+        number: '37',
+        heading: 'Designated police officer',
+        remarks: 'Duties of the Designated Police Officer regarding arrest information',
+        rows: [
+          head(),
+          numberRow(' Section 41C ', ' Section 37 '),
+          changeRow(
+            [' '],
+            ['NEW ADDITION (S)', greenPara('A police officer not below the rank of Assistant Sub-Inspector of Police is designated in every district and in every police station.')],
+          ),
+        ],
+        content: [q('bnss', 37, 0, 'plain'), q('bnss', 37, 1, 'plain'), q('bnss', 37, 2, 'green')],
+        analysis: [
+          'The State Government shall establish a police control room in every district and at State level, as under section 41C of the CrPC.',
+          'New: a police officer not below the rank of Assistant Sub-Inspector of Police is to be designated in every district and in every police station.',
+          'The designated police officer is responsible for maintaining the names and addresses of the persons arrested and the nature of the offence with which they are charged.',
+          'The information shall be prominently displayed in any manner, including in digital mode, in every police station and at the district headquarters.',
+          'Under section 48 the person making an arrest shall also inform the designated police officer in the district of the arrest and of the place where the arrested person is held.',
+          'Under section 41C(2) of the CrPC the names and addresses of the persons arrested were displayed on the notice board outside the control rooms at every district.',
+        ],
+      },
+      {
+        number: '38',
+        heading: 'Right of arrested person to meet an advocate of his choice during interrogation',
+        remarks: 'Right of arrested person',
+        rows: [head(), numberRow(' Section 41D ', ' Section 38 ')],
+        content: [q('bnss', 38, 0, 'plain')],
+        analysis: [
+          'The section keeps the wording of section 41D of the CrPC.',
+          'A person arrested and interrogated by the police is entitled to meet an advocate of his choice during interrogation.',
+          'The right is to meet the advocate during interrogation, though not throughout interrogation.',
+        ],
+      },
+      {
+        number: '40',
+        heading: 'Arrest by private person and procedure on such arrest.',
+        remarks: 'Changes in the time limit prescribed in the BNSS ',
+        rows: [
+          head(),
+          numberRow(' Section 43 ', ' Section 40 '),
+          changeRow([' '], ['NEW ADDITION (S)', body('A private person who arrests shall make over the person arrested ', g('within six hours from such arrest'), '.')]),
+        ],
+        content: [q('bnss', 40, 0), q('bnss', 40, 1, 'plain'), q('bnss', 40, 2, 'plain')],
+        analysis: [
+          'A private person may arrest any person who in his presence commits a non-bailable and cognizable offence, or any proclaimed offender.',
+          'He shall make over the person so arrested to a police officer, or take him to the nearest police station, without unnecessary delay but within six hours from such arrest; the CrPC set no hour limit.',
+          'Where the person comes under sub-section (1) of section 35, the police officer shall take him in custody (section 43 of the CrPC: re-arrest him).',
+          'Where there is reason to believe he has committed a non-cognizable offence and he refuses to give, or gives a false, name and residence, he is dealt with under section 39; where there is no sufficient reason to believe he has committed any offence, he shall be released at once.',
+        ],
+      },
+      {
+        number: '42',
+        heading: 'Protection of members of Armed Forces from arrest',
+        remarks: ' ',
+        rows: [head(), numberRow(' Section 45 ', ' Section 42 '), changeRow(['No Change'], ['No Change'])],
+        content: [q('bnss', 42, 0, 'plain'), q('bnss', 42, 1, 'plain')],
+        analysis: [],
+      },
+      {
+        number: '43',
+        heading: 'Arrest how made.',
+        remarks: ' ',
+        rows: [head(), numberRow(' Section 46 ', ' Section 43 '), changeRow([' '], ['NEW ADDITION (S)', q('bnss', 43, 3, 'green')])],
+        content: [
+          q('bnss', 43, 0, 'plain'),
+          q('bnss', 43, 1, 'plain'),
+          q('bnss', 43, 2, 'plain'),
+          q('bnss', 43, 3, 'green'),
+          q('bnss', 43, 4, 'plain'),
+          q('bnss', 43, 5, 'plain'),
+        ],
+        analysis: [
+          wrap('Sub-section (3) is new: the police officer may use ', b('handcuff'), ' while making an arrest or while producing the person before the court.'),
+          'The power is used keeping in view the nature and gravity of the offence.',
+          body('It extends to a habitual or repeat offender and to a person who ', b('escaped from custody'), '.'),
+          'It extends to a person who has committed an offence of organised crime or a terrorist act.',
+          'It extends to drug related crime and illegal possession of arms and ammunition.',
+          wrap('It extends to ', b('murder'), ' and rape.'),
+          wrap('It extends to ', b('acid attack'), ' and counterfeiting of coins and currency-notes.'),
+          'It extends to human trafficking, sexual offence against children and offences against the State.',
+          'Section 46 of the CrPC had no provision on handcuffs.',
+          boldWrap('An arrest is made by actually touching or confining the body of the person, unless he submits to custody by word or action.'),
+          'Where a woman is to be arrested, her submission to custody on an oral intimation of arrest is presumed unless the circumstances indicate otherwise.',
+          boldWrap('Unless the circumstances otherwise require or the officer is a female, the police officer shall not touch the person of a woman to arrest her.'),
+          'Save in exceptional circumstances no woman shall be arrested after sunset and before sunrise; then a woman police officer shall obtain the prior permission of the Magistrate of the first class by a written report.',
+          boldWrap('The section gives no right to cause the death of a person not accused of an offence punishable with death or with imprisonment for life.'),
+          boldPara('A person who forcibly resists or evades arrest may be arrested using all means necessary to effect the arrest.'),
+        ],
+      },
+      {
+        number: '39',
+        fromTable: true,
+        analysis: [
+          'A person who is released on ascertaining his true name and residence gives a bond or bail bond to appear before a Magistrate if so required; the security of a person not resident in India is a bail bond secured by sureties resident in India.',
+          'If his name and residence are not ascertained within twenty-four hours from the arrest, or he fails to execute the bond or bail bond or furnish sureties, he shall forthwith be forwarded to the nearest Magistrate having jurisdiction.',
+        ],
+      },
+      {
+        number: '48',
+        fromTable: true,
+        analysis: [
+          'The information about an arrest and the place where the arrested person is held now also goes to the designated police officer in the district (section 37).',
+          'The book entry of who has been informed is kept in such form as the State Government may, by rules, provide.',
+        ],
+      },
+      {
+        number: '50',
+        fromTable: true,
+        analysis: [
+          'The police officer or other person making the arrest shall take the offensive weapons from the person arrested immediately after the arrest is made.',
+          'The weapons so taken are delivered to the Court or officer before which the person arrested is to be produced.',
+        ],
+      },
+      {
+        number: '51',
+        fromTable: true,
+        analysis: [
+          'A registered medical practitioner may examine the person arrested at the request of any police officer (section 53 of the CrPC: of a police officer not below the rank of sub-inspector).',
+          'New sub-section (3): the registered medical practitioner shall forward the examination report to the investigating officer without any delay.',
+        ],
+      },
+      {
+        number: '52',
+        fromTable: true,
+        analysis: [
+          'A person arrested on a charge of rape or attempt to rape may be examined at the request of any police officer.',
+          'The registered medical practitioner shall forward the report without any delay to the investigating officer, who forwards it to the Magistrate with the police report under section 193.',
+        ],
+      },
+      {
+        number: '53',
+        fromTable: true,
+        analysis: [
+          'A new proviso allows the medical officer or registered medical practitioner to examine the arrested person once more where he is of the opinion that one more examination is necessary.',
+        ],
+      },
+      {
+        number: '54',
+        fromTable: true,
+        analysis: [
+          'Where the person identifying the arrested person is mentally or physically disabled, the identification takes place under the supervision of a Magistrate.',
+          'The identification process shall be recorded by any audio-video electronic means.',
+        ],
+      },
+      {
+        number: '60',
+        fromTable: true,
+        analysis: ['A person arrested by a police officer is discharged only on his bond, or bail bond, or under the special order of a Magistrate.'],
+      },
+    ],
+  },
+  {
+    entry: 5,
+    number: 'VI',
+    name: 'PROCESSES TO COMPEL APPEARANCE',
+    remarks: ' ',
+    sections: [
+      {
+        number: '63',
+        fromTable: true,
+        analysis: [
+          'A summons may now be issued in an encrypted or any other form of electronic communication, bearing the image of the seal of the Court or a digital signature.',
+          'A summons in writing is still issued in duplicate, signed by the presiding officer or such other officer as the High Court directs, and bears the seal of the Court.',
+        ],
+      },
+      {
+        number: '64',
+        fromTable: true,
+        analysis: [
+          'The police station or the registrar in the Court shall maintain a register of the address, email address, phone number and such other details as the State Government may, by rules, provide.',
+          'A summons bearing the image of the Court’s seal may also be served by electronic communication in the form and manner the State Government may, by rules, provide.',
+        ],
+      },
+      {
+        number: '65',
+        fromTable: true,
+        analysis: [
+          'A summons on a company or corporation may be served on its Director, Manager, Secretary or other officer, or by registered post addressed to such officer in India.',
+          'New sub-section (2): a summons on a firm or other association of individuals may be served on any partner, or by registered post addressed to such partner.',
+        ],
+      },
+      {
+        number: '70',
+        fromTable: true,
+        analysis: [
+          'New sub-section (3): a summons served through electronic communication under sections 64 to 71 is considered duly served.',
+          'A copy of such a summons shall be attested and kept as a proof of service.',
+        ],
+      },
+      {
+        number: '71',
+        fromTable: true,
+        analysis: [
+          'A Court may have a copy of a summons to a witness served by electronic communication as well as by registered post.',
+          'Proof of delivery by electronic communication under sub-section (3) of section 70, to the satisfaction of the Court, lets the Court deem the summons duly served.',
+        ],
+      },
+      {
+        number: '73',
+        fromTable: true,
+        analysis: ['The endorsement on a warrant now speaks of a bail bond with sufficient sureties for attendance before the Court.'],
+      },
+      {
+        number: '82',
+        fromTable: true,
+        analysis: [
+          'New sub-section (2): on arresting a person under a warrant, the police officer shall forthwith inform the designated police officer in the district of the arrest and the place where the person is held.',
+          'The same information goes to such officer of the other district where the arrested person normally resides.',
+        ],
+      },
+      {
+        number: '83',
+        fromTable: true,
+        analysis: [
+          'Where the offence is bailable, the person arrested under a warrant of another district may give a bail bond to the satisfaction of the Magistrate, District Superintendent or Commissioner, who forwards it to the Court that issued the warrant.',
+        ],
+      },
+      {
+        number: '84',
+        fromTable: true,
+        analysis: [
+          'A person may be pronounced a proclaimed offender where he is accused of an offence punishable with imprisonment of ten years or more, or imprisonment for life or death, under the Bharatiya Nyaya Sanhita, 2023 or any other law for the time being in force.',
+          'Section 82(4) of the CrPC instead named a list of sections of the Indian Penal Code.',
+          'The written proclamation still requires the person to appear at a specified place and time not less than thirty days from its publication.',
+        ],
+      },
+      {
+        number: '86',
+        fromTable: true,
+        analysis: [
+          'New section: on the written request of a police officer not below the rank of Superintendent of Police or Commissioner of Police, the Court may seek assistance from a Court or authority in a contracting State.',
+          'The assistance is for identification, attachment and forfeiture of property of a proclaimed person, by the procedure of Chapter VIII.',
+        ],
+      },
+      {
+        number: '91',
+        fromTable: true,
+        analysis: ['The officer presiding in a Court may require a person present before it to execute a bond or bail bond for his appearance.'],
+      },
+      {
+        number: '92',
+        fromTable: true,
+        analysis: ['A warrant of arrest may issue against a person bound by a bond or bail bond to appear before a Court who does not appear.'],
+      },
+    ],
+  },
+  {
+    entry: 6,
+    number: 'VII',
+    name: 'PROCESSES TO COMPEL THE PRODUCTION OF THINGS',
+    remarks: ' ',
+    sections: [
+      {
+        number: '94',
+        fromTable: true,
+        content: [ref('productionOfElectronicCommunication'), qs('bnss', 94, [1, 2, 3, 4])],
+        analysis: [
+          'A Court or an officer in charge of a police station may require the production of electronic communication, including communication devices likely to contain digital evidence.',
+          'The officer’s written order may be in physical or in electronic form.',
+          ref('careWithElectronicEvidence'),
+        ],
+      },
+      {
+        number: '95',
+        fromTable: true,
+        analysis: ['The section speaks of the postal authority alone; the telegraph authority of section 92 of the CrPC is left out.'],
+      },
+      {
+        number: '96',
+        fromTable: true,
+        analysis: [
+          'A Court may issue a search-warrant where a person to whom a summons or order under section 94 or a requisition under section 95 has been, or might be, addressed will not or would not produce the thing.',
+          'Only a District Magistrate or Chief Judicial Magistrate may grant a warrant to search for a thing in the custody of the postal authority.',
+        ],
+      },
+      {
+        number: '97',
+        fromTable: true,
+        analysis: ['The clause on pieces of metal now refers to the Coinage Act, 2011 (11 of 2011) and to notifications issued under section 11 of the Customs Act, 1962.'],
+      },
+      {
+        number: '101',
+        fromTable: true,
+        analysis: [
+          'An order may be made for the restoration of a woman or a female child abducted or unlawfully detained for any unlawful purpose.',
+          'The CrPC words “under the age of eighteen years” and the restoration of a female child to her husband are left out: the child is restored to her parent, guardian or other person having lawful charge.',
+        ],
+      },
+      {
+        number: '105',
+        fromTable: true,
+        analysis: [
+          'New section: the search of a place or the taking of possession of any property, article or thing under Chapter VII or section 185 shall be recorded through audio-video electronic means, preferably mobile phone.',
+          'The recording covers the preparation of the list of things seized and its signing by witnesses.',
+          'The police officer shall forward the recording without delay to the District Magistrate, Sub-divisional Magistrate or Judicial Magistrate of the first class.',
+          ref('careWithElectronicEvidence'),
+        ],
+      },
+      {
+        number: '107',
+        fromTable: true,
+        analysis: [
+          'New section: an investigating officer who has reason to believe that property is derived from a criminal activity may, with the approval of the Superintendent of Police or Commissioner of Police, apply to the Court or Magistrate for its attachment.',
+          'The person is called upon to show cause within fourteen days; the Court may also attach ex parte by an interim order where notice would defeat the attachment.',
+          'On receipt of the order of distribution, the District Magistrate distributes the proceeds of crime within a period of sixty days; proceeds without claimants, and any surplus, stand forfeited to the Government.',
+        ],
+      },
+    ],
+  },
+  {
+    entry: 7,
+    number: 'XIII',
+    name: 'INFORMATION TO THE POLICE AND THEIR POWERS TO INVESTIGATE',
+    remarks: ' ',
+    sections: [
+      {
+        number: '173',
+        fromTable: true,
+        analysis: [
+          'Information of a cognizable offence may be given irrespective of the area where the offence is committed, orally or by electronic communication.',
+          'Information given by electronic communication is taken on record on being signed within three days by the person giving it.',
+          'For an offence punishable for three years or more but less than seven years, the officer in charge may, with the prior permission of an officer not below the rank of Deputy Superintendent of Police, hold a preliminary enquiry within fourteen days.',
+          'A copy of the information is given free of cost to the informant or the victim.',
+        ],
+      },
+      {
+        number: '174',
+        fromTable: true,
+        analysis: ['The officer in charge shall forward the daily diary report of all non-cognizable cases fortnightly to the Magistrate.'],
+      },
+      {
+        number: '175',
+        fromTable: true,
+        analysis: [
+          'Considering the nature and gravity of the offence, the Superintendent of Police may require the Deputy Superintendent of Police to investigate the case.',
+          'A Magistrate orders investigation after considering an application supported by an affidavit under sub-section (4) of section 173.',
+          'On a complaint against a public servant arising in the discharge of his official duties, investigation is ordered only after a report from his superior officer and consideration of his own assertions.',
+        ],
+      },
+      {
+        number: '176',
+        fromTable: true,
+        analysis: [
+          'The statement of a victim of rape may also be recorded through any audio-video electronic means including mobile phone.',
+          'For an offence punishable for seven years or more, the officer in charge shall cause a forensic expert to visit the crime scene to collect forensic evidence and have the process videographed, from the date the State Government notifies within five years.',
+          'Where a State has no forensic facility for such an offence, the State Government shall notify the use of the facility of another State.',
+        ],
+      },
+      {
+        number: '179',
+        fromTable: true,
+        analysis: [
+          'A male person under fifteen or above sixty years of age (CrPC: sixty-five), a woman, a mentally or physically disabled person or a person with acute illness shall not be required to attend anywhere but where he or she resides.',
+          'Such a person who is willing to attend at the police station may be permitted to do so.',
+        ],
+      },
+      {
+        number: '180',
+        fromTable: true,
+        analysis: [
+          'A statement recorded under sub-section (3) may also be recorded by audio-video electronic means.',
+          cat('The statement of a woman against whom an offence under ', ref('sexualOffenceSections'), ' of the Bharatiya Nyaya Sanhita, 2023 is alleged shall be recorded by a woman police officer or any woman officer.'),
+        ],
+      },
+      {
+        number: '183',
+        fromTable: true,
+        analysis: [
+          'A Magistrate of the District in which the information about the offence was registered may record a confession or statement, whether or not he has jurisdiction in the case.',
+          cat('In cases under ', ref('sexualOffenceSections'), ' of the Bharatiya Nyaya Sanhita, 2023 the statement is recorded, as far as practicable, by a woman Magistrate, and in her absence by a male Magistrate in the presence of a woman.'),
+          'In offences punishable with imprisonment for ten years or more, life or death, the Magistrate shall record the statement of the witness brought before him by the police officer.',
+        ],
+      },
+      {
+        number: '184',
+        fromTable: true,
+        analysis: ['The registered medical practitioner shall forward the report of the medical examination of a victim of rape to the investigating officer within a period of seven days.'],
+      },
+      {
+        number: '185',
+        fromTable: true,
+        analysis: [
+          'The grounds of belief for a search are recorded in the case-diary.',
+          'The search shall be recorded through audio-video electronic means, preferably by mobile phone.',
+          'Copies of the record shall be sent to the nearest Magistrate forthwith, but not later than forty-eight hours.',
+          ref('careWithElectronicEvidence'),
+        ],
+      },
+      {
+        number: '187',
+        fromTable: true,
+        analysis: [
+          'Detention for not more than fifteen days in the whole may be authorised in parts, at any time during the initial forty days or sixty days of the detention period of sixty days or ninety days.',
+          'The ninety-day limit applies to offences punishable with death, imprisonment for life or imprisonment for a term of ten years or more.',
+          'No person shall be detained otherwise than in a police station under police custody, in prison under judicial custody, or in a place declared as prison by the Central or State Government.',
+        ],
+      },
+      {
+        number: '189',
+        fromTable: true,
+        analysis: ['Where evidence is deficient, the accused is released on his executing a bond or bail bond to appear before a Magistrate when required.'],
+      },
+      {
+        number: '190',
+        fromTable: true,
+        analysis: [
+          'Where the accused is not in custody, the police officer shall take security for his appearance, and the Magistrate shall not refuse the report on the ground that the accused is not taken in custody.',
+        ],
+      },
+      {
+        number: '193',
+        fromTable: true,
+        analysis: [
+          cat('Investigation of an offence under ', ref('twoMonthInvestigationSections'), ' of the Bharatiya Nyaya Sanhita, 2023, or under sections 4, 6, 8 or 10 of the Protection of Children from Sexual Offences Act, 2012, shall be completed within two months from the recording of the information.'),
+          'The police report may be forwarded through electronic communication and states the sequence of custody in case of an electronic device.',
+          'The informant or the victim is informed of the progress of the investigation within a period of ninety days.',
+          'Further investigation during the trial needs the permission of the Court trying the case and is completed within ninety days, extendable with that permission.',
+        ],
+      },
+      {
+        number: '194',
+        fromTable: true,
+        analysis: [
+          'The inquest report shall be forwarded to the District Magistrate or the Sub-divisional Magistrate within twenty-four hours.',
+          cat('Under section 196, where a person dies or disappears, or rape is alleged, in police or other authorised custody, ', ref('magistrateInquiryIntoDeath')),
+        ],
+      },
+      {
+        number: '195',
+        fromTable: true,
+        analysis: [
+          'New provisos: a male person under fifteen or above sixty years of age, a woman, a mentally or physically disabled person or a person with acute illness shall not be required to attend anywhere but where he or she resides.',
+          'Such a person who is willing to attend and answer at the police station may be permitted to do so.',
+        ],
+      },
+      {
+        number: '196',
+        fromTable: true,
+        analysis: [
+          cat('For a death, disappearance or alleged rape in custody, ', ref('magistrateInquiryIntoDeath')),
+          'The body shall be forwarded for examination to the nearest Civil Surgeon or other qualified medical person within twenty-four hours of the death, unless it is not possible for reasons to be recorded.',
+        ],
+      },
+    ],
+  },
+  {
+    entry: 8,
+    number: 'XXXV',
+    name: 'PROVISIONS AS TO BAIL AND BONDS',
+    remarks: ' ',
+    sections: [
+      {
+        number: '479',
+        fromTable: true,
+        analysis: [
+          'Release after one-half of the maximum term does not extend to offences punishable with death or life imprisonment.',
+          'A first-time offender shall be released on bond after undergoing detention up to one-third of the maximum term.',
+          'Where investigation, inquiry or trial in more than one offence or in multiple cases is pending, the person shall not be released on bail by the Court.',
+          'The Superintendent of jail shall apply to the Court on completion of one-half or one-third of the period.',
+        ],
+      },
+      {
+        number: '480',
+        fromTable: true,
+        analysis: [
+          'The Court may direct that a person referred to in clause (i) or clause (ii) be released on bail if the person is a child (CrPC: under the age of sixteen years), a woman, or sick or infirm.',
+          'That the accused may be required for police custody beyond the first fifteen days is not by itself a ground for refusing bail.',
+        ],
+      },
+      {
+        number: '481',
+        fromTable: true,
+        analysis: ['Before conclusion of the trial or disposal of the appeal, the accused executes a bond or bail bond to appear before the higher Court; if he fails to appear, the bond is forfeited under section 491.'],
+      },
+      {
+        number: '482',
+        fromTable: true,
+        analysis: ['A person apprehending arrest for a non-bailable offence may apply to the High Court or the Court of Session, which may, if it thinks fit, direct that he be released on bail in the event of arrest.'],
+      },
+      {
+        number: '485',
+        fromTable: true,
+        analysis: ['Conditions imposed for release on bail form part of the bond or bail bond, which may also bind the person to appear at the High Court, Court of Session or other Court.'],
+      },
+      {
+        number: '487',
+        fromTable: true,
+        analysis: ['The person is released as soon as the bond or bail bond is executed; the jail releases him on the Court’s order of release.'],
+      },
+      {
+        number: '490',
+        fromTable: true,
+        analysis: ['A deposit of money or Government promissory notes may be permitted in lieu of a bond or bail bond, except a bond for good behaviour.'],
+      },
+      {
+        number: '492',
+        fromTable: true,
+        analysis: ['Cancellation on breach of a condition applies to a bond or bail bond for the appearance of a person in a case.'],
+      },
+      {
+        number: '494',
+        fromTable: true,
+        analysis: ['Where the person required to execute a bond is a child (CrPC: a minor), the Court or officer may accept a bond executed by a surety or sureties only.'],
+      },
+    ],
+  },
+  {
+    entry: 9,
+    number: 'XXXVI',
+    name: 'DISPOSAL OF PROPERTY',
+    remarks: ' ',
+    sections: [
+      {
+        number: '497',
+        fromTable: true,
+        content: [ref('custodyOfProducedProperty'), qs('bnss', 497, [1, 2, 3]), ref('statementOfProducedProperty'), qs('bnss', 497, [5, 6, 7])],
+        analysis: [
+          'The order for custody or disposal of property may now be made during investigation as well, by the Court or by the Magistrate empowered to take cognizance or commit the case for trial.',
+          'Within fourteen days from the production of the property, the Court or Magistrate prepares a statement describing it; the property is photographed and, if necessary, videographed.',
+          'The statement and the photograph or videography are used as evidence, and within thirty days the property is ordered to be disposed of, destroyed, confiscated or delivered.',
+        ],
+      },
+    ],
+  },
+  {
+    number: 'XXXIX',
+    name: 'MISCELLANEOUS',
+    remarks: ' ',
+    entry: 10,
+    sections: [
+      {
+        number: '530',
+        fromTable: true,
+        analysis: [
+          'New section: all trials, inquiries and proceedings under the Sanhita may be held in electronic mode, by electronic communication or audio-video electronic means.',
+          'This includes issuance, service and execution of summons and warrant, examination of complainant and witnesses, recording of evidence and appellate proceedings.',
+        ],
+      },
+    ],
+  },
+];

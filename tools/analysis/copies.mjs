@@ -1,0 +1,2 @@
+export const datedCopy = (data) => data;
+export const backupCopy = (data) => data;
