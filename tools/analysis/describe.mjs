@@ -35,6 +35,12 @@ export const b = (t) => ({ r: 'bold', t });
  */
 export const q = (act, section, index, as = 'marked') => ({ quote: { act, section: String(section), index, as } });
 
+/**
+ * A quotation whose green runs are the given phrases (every occurrence of
+ * each), whatever the app's text marks: the wording stays the app's.
+ */
+export const qm = (act, section, index, phrases) => ({ quoteMarked: { act, section: String(section), index, phrases } });
+
 /** Quotations of several paragraphs (indices, or 'all'). */
 export const qs = (act, section, indices = 'all', as = 'marked') => ({
   quotes: { act, section: String(section), indices, as },
@@ -42,6 +48,9 @@ export const qs = (act, section, indices = 'all', as = 'marked') => ({
 
 /** The old act's wording (act 'crpc' or 'iea') as plain texts, one per paragraph. */
 export const old = (act, section, indices = 'all') => ({ old: { act, section: String(section), indices } });
+
+/** One paragraph of the old act's wording opened by a caption such as "Section 24: ". */
+export const oldCaptioned = (act, section, index, caption) => ({ old: { act, section: String(section), indices: [index], caption } });
 
 /**
  * A piece of one paragraph of the app's text, from the first occurrence of
@@ -62,4 +71,4 @@ export const headerRow = (oldSide, newSide, size) => ({ col_1: [cell(oldSide, si
 /** The number row: one cell per side. */
 export const numberRow = (oldSide, newSide) => ({ col_1: [cell(oldSide)], col_2: [cell(newSide)] });
 /** A change row. */
-export const changeRow = (col_1, col_2) => ({ col_1, col_2 });
+export const changeRow = (col_1, col_2) => ({ col_1: [].concat(col_1), col_2: [].concat(col_2) });

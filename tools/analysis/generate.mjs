@@ -82,6 +82,27 @@ function quoteItem({ act, section, index, as }) {
   return { p: 'body', children: list.map((p) => (p.marked ? { r: 'green', t: p.text } : p.text)) };
 }
 
+function markedQuote({ act, section, index, phrases }) {
+  const wording = quoteItem({ act, section, index, as: 'plain' });
+  const spans = [];
+  for (const phrase of phrases) {
+    let at = wording.indexOf(phrase);
+    if (at < 0) throw new Error(`${act} ${section} ¶${index}: no “${phrase}”`);
+    for (; at >= 0; at = wording.indexOf(phrase, at + phrase.length)) spans.push([at, at + phrase.length]);
+  }
+  spans.sort((x, y) => x[0] - y[0]);
+  const children = [];
+  let cursor = 0;
+  for (const [start, end] of spans) {
+    if (start < cursor) throw new Error(`${act} ${section} ¶${index}: overlapping phrases`);
+    if (start > cursor) children.push(wording.slice(cursor, start));
+    children.push({ r: 'green', t: wording.slice(start, end) });
+    cursor = end;
+  }
+  if (cursor < wording.length) children.push(wording.slice(cursor));
+  return { p: 'body', children };
+}
+
 function indicesOf(act, section, indices) {
   const count = lawSection(act, section).paragraphs.length;
   return indices === 'all' ? [...Array(count).keys()] : indices;
@@ -97,10 +118,11 @@ function resolveItems(list, texts) {
       return indicesOf(act, section, indices).map((index) => quoteItem({ act, section, index, as }));
     }
     if (item.old) {
-      const { act, section, indices } = item.old;
+      const { act, section, indices, caption = '' } = item.old;
       const paragraphs = lawSection(act, section).paragraphs;
-      return indicesOf(act, section, indices).map((i) => plain(paragraphs[i]).replace(/^ +/, ''));
+      return indicesOf(act, section, indices).map((i) => caption + plain(paragraphs[i]).replace(/^ +/, ''));
     }
+    if (item.quoteMarked) return [markedQuote(item.quoteMarked)];
     if (item.excerpt) return [excerptText(item.excerpt)];
     if (item.cat) {
       for (const part of item.cat) if (part.ref && !(part.ref in texts)) throw new Error(`no module text ${part.ref}`);
