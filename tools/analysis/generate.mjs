@@ -341,7 +341,7 @@ const outputs = [
     file: 'routes/(tabs)/bnss/bnssAnalysisData_bkp_20_06_2024.ts',
     name: 'bnssAnalysisData_bkp_20_06_2024',
     comment: ['A backup of the BNSS section analysis of 20 June 2024. No screen reads it.'],
-    data: backupCopy(bnssData),
+    data: backupCopy(bnssData, (list) => resolveItems(list, {})),
   },
   {
     file: 'routes/(tabs)/bsa/bsaAnalysisData.ts',

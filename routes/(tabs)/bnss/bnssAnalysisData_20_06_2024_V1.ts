@@ -1,9 +1,7 @@
 // The BNSS section analysis as it stood on 20 June 2024 (version 1). No screen reads it.
 // Written by tools/analysis/generate.mjs; edit the record files there, not this file.
-import { body, bold, boldPara, boldWrap, cell, chapter, green, greenPara, section, tableRow, wrap, type AnalysisChapter } from '@/text/analysis';
+import { body, bold, boldPara, cell, chapter, green, greenPara, section, tableRow, type AnalysisChapter } from '@/text/analysis';
 
-const productionOfElectronicCommunication = body('(1) Whenever any Court or any officer in charge of a police station considers that the production of any document, ', green('electronic communication, including communication devices, which is likely to contain digital evidence'), ' or other thing is necessary or desirable for the purposes of any investigation, inquiry, trial or other proceeding under this Sanhita by or before such Court or officer, such Court may issue a summons or such officer ', green('may, by'), ' a written order, ', green('either in physical form or in electronic form, require'), ' the person in whose possession or power such document or thing is believed to be, to attend and produce it, or to produce it, at the time and place stated in the summons or order.');
-const careWithElectronicEvidence = 'A device likely to contain digital evidence may be required by a summons or a written order under section 94; its search and seizure, with the list of things seized and its signing by witnesses, is recorded through audio-video electronic means under section 105.';
 const sexualOffenceSections = 'section 64, section 65, section 66, section 67, section 68, section 69, section 70, section 71, section 74, section 75, section 76, section 77, section 78, section 79 or section 124';
 const twoMonthInvestigationSections = 'sections 64, 65, 66, 67, 68, 70, 71';
 const magistrateInquiryIntoDeath = 'an inquiry shall be held by the Magistrate within whose local jurisdiction the offence has been committed.';
@@ -50,7 +48,11 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
       ],
       content: [
         '(1) In this Sanhita, unless the context otherwise requires,—',
-        greenPara('(a) “audio-video electronic” means shall include use of any communication device for the purposes of video conferencing, recording of processes of identification, search and seizure or evidence, transmission of electronic communication and for such other purposes and by such other means as the State Government may, by rules provide;'),
+        greenPara(' (a) “audio-video electronic” means shall include use of any communication device for the purposes of: '),
+        greenPara(' Video conferencing '),
+        greenPara(' Recording of processes of identification, search and seizure or evidence '),
+        greenPara(' Transmission of electronic communication '),
+        greenPara(' and for such other purposes and by such other means as the State Government may, by rules provide; '),
       ],
       analysis: [
         '“Audio-video electronic” means is a new definition; the CrPC had none.',
@@ -66,11 +68,11 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
       remarks: 'Definitions related to Electronic Medium & Devices',
       rows: [],
       content: [
-        greenPara('(i) “electronic communication” means the communication of any written, verbal, pictorial information or video content transmitted or transferred (whether from one person to another or from one device to another or from a person to a device or from a device to a person) by means of an electronic device including a telephone, mobile phone, or other wireless telecommunication device, or a computer, or audio-video player or camera or any other electronic device or electronic form as may be specified by notification, by the Central Government;'),
-        greenPara('(2) Words and expressions used herein and not defined but defined in the Information Technology Act, 2000 (2 of 2000) and the Bharatiya Nyaya Sanhita, 2023 shall have the meanings respectively assigned to them in that Act and Sanhita.'),
+        greenPara(' (i) “electronic communication” means the communication of any written verbal pictorial information or video content transmitted or transferred (whether from one person to another or from one device to another or from a person to a device or from a device to a person) by means of an electronic device including a telephone mobile phone or other wireless telecommunication device or a computer or audio-video player or camera or any other electronic device or electronic form as may be specified by notification by the Central Government;'),
+        greenPara(' (2) Words and expressions used herein and not defined but defined in the Information Technology Act, 2000 (2 of 2000) and the Bharatiya Nyaya Sanhita, 2023 shall have the meanings respectively assigned to them in that Act and Sanhita.'),
       ],
       analysis: [
-        '“Electronic communication” is a new definition: written, verbal, pictorial information or video content sent from person to person, device to device or between a person and a device, by telephone, mobile phone, computer, camera or any other electronic device or form notified by the Central Government.',
+        '“Electronic communication” is a new definition: written verbal pictorial information or video content sent from person to person device to device or between a person and a device by telephone mobile phone, computer, camera or any other electronic device or form notified by the Central Government.',
         'Information of a cognizable offence may now be given by electronic communication (section 173), and summons may be served by it (section 64).',
       ],
     }),
@@ -82,15 +84,15 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
       remarks: 'Definitions related to Bail, Bail Bond & Different Category of Offences',
       rows: [],
       content: [
-        greenPara('(b) “bail” means release of a person accused of or suspected of commission of an offence from the custody of law upon certain conditions imposed by an officer or Court on execution by such person of a bond or a bail bond;'),
-        '(c) “bailable offence” means an offence which is shown as bailable in the First Schedule, or which is made bailable by any other law for the time being in force; and “non-bailable offence” means any other offence;',
+        greenPara('(b) “bail” means release of a person accused of or suspected of commission of an offence from the custody of law upon certain conditions imposed by an officer or Court on execution by such person of a bond or a bail bond'),
+        '(c) “bailable offence” means an offence which is shown as bailable in the First Schedule or which is made bailable by any other law for the time being in force; and “non-bailable offence” means any other offence;',
         greenPara('(d) “bail bond” means an undertaking for release with surety;'),
         greenPara('(e) “bond” means a personal bond or an undertaking for release without surety;'),
-        '(g) “cognizable offence” means an offence for which, and “cognizable case” means a case in which, a police officer may, in accordance with the First Schedule or under any other law for the time being in force, arrest without warrant;',
-        '(h) “complaint” means any allegation made orally or in writing to a Magistrate, with a view to his taking action under this Sanhita, that some person, whether known or unknown, has committed an offence, but does not include a police report.',
+        '(g) “cognizable offence” means an offence for which and “cognizable case” means a case in which a police officer may in accordance with the First Schedule or under any other law for the time being in force arrest without warrant;',
+        '(h) “complaint” means any allegation made orally or in writing to a Magistrate with a view to his taking action under this Sanhita that some person whether known or unknown has committed an offence but does not include a police report.',
       ],
       analysis: [
-        '“Bail”, “bail bond” and “bond” are defined for the first time: a bail bond is an undertaking for release with surety, a bond a personal bond or an undertaking for release without surety.',
+        '“Bail” “bail bond” and “bond” are defined for the first time: a bail bond is an undertaking for release with surety a bond a personal bond or an undertaking for release without surety.',
         'Bail is release from the custody of law on conditions imposed by an officer or Court, on execution of a bond or a bail bond; the definitions of bailable offence, cognizable offence and complaint keep their CrPC meaning.',
       ],
     }),
@@ -170,36 +172,36 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
           ' ',
         ], [
           'NEW ADDITION (S)',
-          greenPara('or of community service'),
+          greenPara(' or of community service'),
         ]),
         tableRow([
           'Fine not exceeding ten thousand rupees (Magistrate of the first class) and five thousand rupees (Magistrate of the second class).',
         ], [
           'CHANGE',
-          greenPara('Fine not exceeding fifty thousand rupees (Magistrate of the first class) and ten thousand rupees (Magistrate of the second class).'),
+          greenPara(' Fine not exceeding fifty thousand rupees (Magistrate of the first class) and ten thousand rupees (Magistrate of the second class).'),
         ]),
         tableRow([
           ' ',
         ], [
           'NEW EXPLANATION',
-          greenPara('Explanation.—“Community service” shall mean the work which the Court may order a convict to perform as a form of punishment that benefits the community, for which he shall not be entitled to any remuneration.'),
+          greenPara(' Explanation.—“Community service” shall mean the work which the Court may order a convict to perform as a form of punishment that benefits the community, for which he shall not be entitled to any remuneration.'),
         ]),
       ],
       content: [
         '(1) The Court of a Chief Judicial Magistrate may pass any sentence authorised by law except a sentence of death or of imprisonment for life or of imprisonment for a term exceeding seven years.',
-        body('(2) The Court of a Magistrate of the first class may pass a sentence of imprisonment for a term not exceeding three years, or of fine not exceeding ', green('fifty'), ' thousand rupees, or of both, ', green('or of community service.')),
-        body('(3) The Court of Magistrate of the second class may pass a sentence of imprisonment for a term not exceeding one year, or of fine not exceeding ', green('ten'), ' thousand rupees, or of both, ', green('or of community service.')),
+        body('(2) The Court of a Magistrate of the first class may pass a sentence of imprisonment for a term not exceeding three years or of fine not exceeding ', green('fifty'), ' thousand rupees or of both ', green('or of community service.')),
+        body('(3) The Court of Magistrate of the second class may pass a sentence of imprisonment for a term not exceeding one year or of fine not exceeding ', green('ten'), ' thousand rupees or of both ', green('or of community service.')),
         greenPara('Explanation.—“Community service” shall mean the work which the Court may order a convict to perform as a form of punishment that benefits the community, for which he shall not be entitled to any remuneration.'),
       ],
       analysis: [
-        'The Chief Judicial Magistrate may still pass any sentence authorised by law except death, imprisonment for life or imprisonment for a term exceeding seven years.',
-        'A Magistrate of the first class may pass imprisonment up to three years, as before.',
-        'The fine a Magistrate of the first class may impose rises from ten thousand to fifty thousand rupees.',
-        'A Magistrate of the second class may pass imprisonment up to one year, as before.',
-        'The fine a Magistrate of the second class may impose rises from five thousand to ten thousand rupees.',
-        'Community service is a new sentence that Magistrates of the first and the second class may pass.',
-        'Community service is work that the Court orders a convict to perform as a punishment that benefits the community; the convict is not entitled to any remuneration for it.',
-        'The CrPC sub-section on the Chief Metropolitan Magistrate (section 29(4)) has no counterpart in section 23.',
+        'The Chief Judicial Magistrate may still pass any sentence authorised by law except a sentence of death of imprisonment for life or of imprisonment for a term exceeding seven years.',
+        'A Magistrate of the first class may as before pass imprisonment for a term not exceeding three years.',
+        'The fine a Magistrate of the first class may impose rises from ten thousand rupees to fifty thousand rupees.',
+        'A Magistrate of the second class may as before pass imprisonment for a term not exceeding one year.',
+        'The fine a Magistrate of the second class may impose rises from five thousand rupees to ten thousand rupees.',
+        'Community service is a new sentence which Magistrates of the first class and of the second class may pass.',
+        'Community service is work which the Court may order a convict to perform as a form of punishment that benefits the community for which he is not entitled to any remuneration.',
+        'Sub-section (4) of section 29 of the CrPC on the Chief Metropolitan Magistrate, has no counterpart in section 23.',
       ],
     }),
   ]),
@@ -225,13 +227,13 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
           ' ',
         ], [
           'NEW ADDITION (S)',
-          greenPara('(7) No arrest shall be made without prior permission of an officer not below the rank of Deputy Superintendent of Police in case of an offence which is punishable for imprisonment of less than three years and such person is infirm or is above sixty years of age'),
+          greenPara(' (7) No arrest shall be made without prior permission of an officer not below the rank of Deputy Superintendent of Police in case of an offence which is punishable for imprisonment of less than three years and such person is infirm or is above sixty years of age'),
         ]),
         tableRow([
           ' ',
         ], [
           'CHANGE',
-          greenPara('The notice of appearance of section 41A of the CrPC is now part of the same section, as sub-sections (3) to (6).'),
+          greenPara(' The notice of appearance of section 41A of the CrPC is now part of the same section, as sub-sections (3) to (6).'),
         ]),
       ],
       content: [
@@ -259,7 +261,7 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
         '(4) Where such a notice is issued to any person, it shall be the duty of that person to comply with the terms of the notice.',
         '(5) Where such person complies and continues to comply with the notice, he shall not be arrested in respect of the offence referred to in the notice unless, for reasons to be recorded, the police officer is of the opinion that he ought to be arrested.',
         '(6) Where such person, at any time, fails to comply with the terms of the notice or is unwilling to identify himself, the police officer may, subject to such orders as may have been passed by a competent Court in this behalf, arrest him for the offence mentioned in the notice.',
-        body('(7):', green(' No arrest shall be made without prior permission of an officer not below the rank of Deputy Superintendent of Police in case of an offence which is punishable for imprisonment of less than three years and such person is infirm or is above sixty years of age')),
+        greenPara('(7): No arrest shall be made without prior permission of an officer not below the rank of Deputy Superintendent of Police in case of an offence which is punishable for imprisonment of less than three years and such person is infirm or is above sixty years of age'),
       ],
       analysis: [
         'Sub-section (7) is new: no arrest shall be made without prior permission of an officer not below the rank of Deputy Superintendent of Police where the offence is punishable with imprisonment of less than three years and the person is infirm or above sixty years of age.',
@@ -313,9 +315,9 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
       remarks: 'Right of arrested person',
       rows: [
         tableRow([
-          cell(' OLD  SECTION OF CRPC '),
+          cell(' OLD  SECTION OF CRPC ', { fontSize: 18 }),
         ], [
-          cell(' CHANGES IN BNSS 2023 '),
+          cell(' CHANGES IN BNSS 2023 ', { fontSize: 18 }),
         ]),
         tableRow([
           cell(' Section 41D '),
@@ -395,7 +397,9 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
         '(1) Notwithstanding anything contained in section 35 and sections 39 to 41 (both inclusive), no member of the Armed Forces of the Union shall be arrested for anything done or purported to be done by him in the discharge of his official duties except after obtaining the consent of the Central Government.',
         '(2) The State Government may, by notification, direct that the provisions of sub-section (1) shall apply to such class or category of the members of the Force charged with the maintenance of public order as may be specified therein, wherever they may be serving, and thereupon the provisions of that sub-section shall apply as if for the expression “Central Government” occurring therein, the expression “State Government” were substituted',
       ],
-      analysis: [],
+      analysis: [
+        ' ',
+      ],
     }),
     section({
       number: '43',
@@ -430,20 +434,20 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
         '(5) Save in exceptional circumstances, no woman shall be arrested after sunset and before sunrise, and where such exceptional circumstances exist, the woman police officer shall, by making a written report, obtain the prior permission of the Magistrate of the first class within whose local jurisdiction the offence is committed or the arrest is to be made.',
       ],
       analysis: [
-        wrap('Sub-section (3) is new: the police officer may use ', bold('handcuff'), ' while making an arrest or while producing the person before the court.'),
+        body('Sub-section (3) is new: the police officer may use ', bold('handcuff'), ' while making an arrest or while producing the person before the court.'),
         'The power is used keeping in view the nature and gravity of the offence.',
         body('It extends to a habitual or repeat offender and to a person who ', bold('escaped from custody'), '.'),
         'It extends to a person who has committed an offence of organised crime or a terrorist act.',
         'It extends to drug related crime and illegal possession of arms and ammunition.',
-        wrap('It extends to ', bold('murder'), ' and rape.'),
-        wrap('It extends to ', bold('acid attack'), ' and counterfeiting of coins and currency-notes.'),
+        body('It extends to ', bold('murder'), ' and rape.'),
+        body('It extends to ', bold('acid attack'), ' and counterfeiting of coins and currency-notes.'),
         'It extends to human trafficking, sexual offence against children and offences against the State.',
         'Section 46 of the CrPC had no provision on handcuffs.',
-        boldWrap('An arrest is made by actually touching or confining the body of the person, unless he submits to custody by word or action.'),
+        boldPara('An arrest is made by actually touching or confining the body of the person, unless he submits to custody by word or action.'),
         'Where a woman is to be arrested, her submission to custody on an oral intimation of arrest is presumed unless the circumstances indicate otherwise.',
-        boldWrap('Unless the circumstances otherwise require or the officer is a female, the police officer shall not touch the person of a woman to arrest her.'),
+        boldPara('Unless the circumstances otherwise require or the officer is a female, the police officer shall not touch the person of a woman to arrest her.'),
         'Save in exceptional circumstances no woman shall be arrested after sunset and before sunrise; then a woman police officer shall obtain the prior permission of the Magistrate of the first class by a written report.',
-        boldWrap('The section gives no right to cause the death of a person not accused of an offence punishable with death or with imprisonment for life.'),
+        boldPara('The section gives no right to cause the death of a person not accused of an offence punishable with death or with imprisonment for life.'),
         boldPara('A person who forcibly resists or evades arrest may be arrested using all means necessary to effect the arrest.'),
       ],
     }),
@@ -1215,11 +1219,11 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
           '(b) to apply to a letter, postcard, telegram or other document or any parcel or thing in the custody of the postal or telegraph authority.',
         ], [
           'CHANGE',
-          productionOfElectronicCommunication,
+          body('(1) Whenever any Court or any officer in charge of a police station considers that the production of any document, ', green('electronic communication, including communication devices, which is likely to contain digital evidence'), ' or other thing is necessary or desirable for the purposes of any investigation, inquiry, trial or other proceeding under this Sanhita by or before such Court or officer, such Court may issue a summons or such officer ', green('may, by'), ' a written order, ', green('either in physical form or in electronic form, require'), ' the person in whose possession or power such document or thing is believed to be, to attend and produce it, or to produce it, at the time and place stated in the summons or order.'),
         ]),
       ],
       content: [
-        productionOfElectronicCommunication,
+        body('(1) Whenever any Court or any officer in charge of a police station considers that the production of any document, ', green('electronic communication, including communication devices, which is likely to contain digital evidence'), ' or other thing is necessary or desirable for the purposes of any investigation, inquiry, trial or other proceeding under this Sanhita by or before such Court or officer, such Court may issue a summons or such officer ', green('may, by'), ' a written order, ', green('either in physical form or in electronic form, require'), ' the person in whose possession or power such document or thing is believed to be, to attend and produce it, or to produce it, at the time and place stated in the summons or order.'),
         '(2) Any person required under this section merely to produce a document, or other thing shall be deemed to have complied with the requisition if he causes such document or thing to be produced instead of attending personally to produce the same.',
         '(3) Nothing in this section shall be deemed—',
         '(a) to affect sections 129 and 130 of the Bharatiya Sakshya Adhiniyam, 2023 or the Bankers’ Books Evidence Act, 1891 (13 of 1891); or',
@@ -1228,7 +1232,7 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
       analysis: [
         'A Court or an officer in charge of a police station may require the production of electronic communication, including communication devices likely to contain digital evidence.',
         'The officer’s written order may be in physical or in electronic form.',
-        careWithElectronicEvidence,
+        'A device likely to contain digital evidence may be required by a summons or a written order under section 94; its search and seizure, with the list of things seized and its signing by witnesses, is recorded through audio-video electronic means under section 105.',
       ],
     }),
     section({
@@ -1435,7 +1439,7 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
         'New section: the search of a place or the taking of possession of any property, article or thing under Chapter VII or section 185 shall be recorded through audio-video electronic means, preferably mobile phone.',
         'The recording covers the preparation of the list of things seized and its signing by witnesses.',
         'The police officer shall forward the recording without delay to the District Magistrate, Sub-divisional Magistrate or Judicial Magistrate of the first class.',
-        careWithElectronicEvidence,
+        'A device likely to contain digital evidence may be required by a summons or a written order under section 94; its search and seizure, with the list of things seized and its signing by witnesses, is recorded through audio-video electronic means under section 105.',
       ],
     }),
     section({
@@ -1926,7 +1930,7 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
         'The grounds of belief for a search are recorded in the case-diary.',
         'The search shall be recorded through audio-video electronic means, preferably by mobile phone.',
         'Copies of the record shall be sent to the nearest Magistrate forthwith, but not later than forty-eight hours.',
-        careWithElectronicEvidence,
+        'A device likely to contain digital evidence may be required by a summons or a written order under section 94; its search and seizure, with the list of things seized and its signing by witnesses, is recorded through audio-video electronic means under section 105.',
       ],
     }),
     section({

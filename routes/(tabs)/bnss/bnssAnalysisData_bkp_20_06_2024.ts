@@ -1,14 +1,14 @@
 // A backup of the BNSS section analysis of 20 June 2024. No screen reads it.
 // Written by tools/analysis/generate.mjs; edit the record files there, not this file.
-import { body, bold, boldPara, boldWrap, cell, chapter, green, greenPara, section, tableRow, wrap, type AnalysisChapter } from '@/text/analysis';
+import { body, bold, boldPara, cell, chapter, green, greenPara, section, tableRow, type AnalysisChapter } from '@/text/analysis';
+import { modified as blue } from '@/text/build';
 
-const productionOfElectronicCommunication = body('(1) Whenever any Court or any officer in charge of a police station considers that the production of any document, ', green('electronic communication, including communication devices, which is likely to contain digital evidence'), ' or other thing is necessary or desirable for the purposes of any investigation, inquiry, trial or other proceeding under this Sanhita by or before such Court or officer, such Court may issue a summons or such officer ', green('may, by'), ' a written order, ', green('either in physical form or in electronic form, require'), ' the person in whose possession or power such document or thing is believed to be, to attend and produce it, or to produce it, at the time and place stated in the summons or order.');
-const careWithElectronicEvidence = 'A device likely to contain digital evidence may be required by a summons or a written order under section 94; its search and seizure, with the list of things seized and its signing by witnesses, is recorded through audio-video electronic means under section 105.';
 const sexualOffenceSections = 'section 64, section 65, section 66, section 67, section 68, section 69, section 70, section 71, section 74, section 75, section 76, section 77, section 78, section 79 or section 124';
 const twoMonthInvestigationSections = 'sections 64, 65, 66, 67, 68, 70, 71';
 const magistrateInquiryIntoDeath = 'an inquiry shall be held by the Magistrate within whose local jurisdiction the offence has been committed.';
 const custodyOfProducedProperty = body('(1) When any property is produced before any Criminal Court ', green('or the Magistrate empowered to take cognizance or commit the case for trial'), ' during ', green('any investigation'), ', inquiry or trial, the Court ', green('or the Magistrate'), ' may make such order as it thinks fit for the proper custody of such property pending the conclusion of the ', green('investigation'), ', inquiry or trial, and, if the property is subject to speedy and natural decay, or if it is otherwise expedient so to do, the Court ', green('or the Magistrate'), ' may, after recording such evidence as it thinks necessary, order it to be sold or otherwise disposed of.');
 const statementOfProducedProperty = greenPara('(2) The Court or the Magistrate shall, within a period of fourteen days from the production of the property referred to in sub-section (1) before it, prepare a statement of such property containing its description in such form and manner as the State Government may, by rules, provide.');
+const distributionOfProceeds = greenPara('(7) On receipt of an order passed under sub-section (6), the District Magistrate shall, within a period of sixty days distribute the proceeds of crime either by himself or authorise any officer subordinate to him to effect such distribution.');
 
 const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
   chapter({ entry: 1, number: 'I', name: 'PRELIMINARY', remarks: 'CHANGES IN DEFINITIONS RELEVANT TO QAV WORKING' }, [
@@ -50,7 +50,11 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
       ],
       content: [
         '(1) In this Sanhita, unless the context otherwise requires,—',
-        greenPara('(a) “audio-video electronic” means shall include use of any communication device for the purposes of video conferencing, recording of processes of identification, search and seizure or evidence, transmission of electronic communication and for such other purposes and by such other means as the State Government may, by rules provide;'),
+        greenPara(' (a) “audio-video electronic” means shall include use of any communication device for the purposes of: '),
+        greenPara(' Video conferencing '),
+        greenPara(' Recording of processes of identification, search and seizure or evidence '),
+        greenPara(' Transmission of electronic communication '),
+        greenPara(' and for such other purposes and by such other means as the State Government may, by rules provide; '),
       ],
       analysis: [
         '“Audio-video electronic” means is a new definition; the CrPC had none.',
@@ -66,11 +70,11 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
       remarks: 'Definitions related to Electronic Medium & Devices',
       rows: [],
       content: [
-        greenPara('(i) “electronic communication” means the communication of any written, verbal, pictorial information or video content transmitted or transferred (whether from one person to another or from one device to another or from a person to a device or from a device to a person) by means of an electronic device including a telephone, mobile phone, or other wireless telecommunication device, or a computer, or audio-video player or camera or any other electronic device or electronic form as may be specified by notification, by the Central Government;'),
-        greenPara('(2) Words and expressions used herein and not defined but defined in the Information Technology Act, 2000 (2 of 2000) and the Bharatiya Nyaya Sanhita, 2023 shall have the meanings respectively assigned to them in that Act and Sanhita.'),
+        greenPara(' (i) “electronic communication” means the communication of any written verbal pictorial information or video content transmitted or transferred (whether from one person to another or from one device to another or from a person to a device or from a device to a person) by means of an electronic device including a telephone mobile phone or other wireless telecommunication device or a computer or audio-video player or camera or any other electronic device or electronic form as may be specified by notification by the Central Government;'),
+        greenPara(' (2) Words and expressions used herein and not defined but defined in the Information Technology Act, 2000 (2 of 2000) and the Bharatiya Nyaya Sanhita, 2023 shall have the meanings respectively assigned to them in that Act and Sanhita.'),
       ],
       analysis: [
-        '“Electronic communication” is a new definition: written, verbal, pictorial information or video content sent from person to person, device to device or between a person and a device, by telephone, mobile phone, computer, camera or any other electronic device or form notified by the Central Government.',
+        '“Electronic communication” is a new definition: written verbal pictorial information or video content sent from person to person device to device or between a person and a device by telephone mobile phone, computer, camera or any other electronic device or form notified by the Central Government.',
         'Information of a cognizable offence may now be given by electronic communication (section 173), and summons may be served by it (section 64).',
       ],
     }),
@@ -82,15 +86,15 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
       remarks: 'Definitions related to Bail, Bail Bond & Different Category of Offences',
       rows: [],
       content: [
-        greenPara('(b) “bail” means release of a person accused of or suspected of commission of an offence from the custody of law upon certain conditions imposed by an officer or Court on execution by such person of a bond or a bail bond;'),
-        '(c) “bailable offence” means an offence which is shown as bailable in the First Schedule, or which is made bailable by any other law for the time being in force; and “non-bailable offence” means any other offence;',
+        greenPara('(b) “bail” means release of a person accused of or suspected of commission of an offence from the custody of law upon certain conditions imposed by an officer or Court on execution by such person of a bond or a bail bond'),
+        '(c) “bailable offence” means an offence which is shown as bailable in the First Schedule or which is made bailable by any other law for the time being in force; and “non-bailable offence” means any other offence;',
         greenPara('(d) “bail bond” means an undertaking for release with surety;'),
         greenPara('(e) “bond” means a personal bond or an undertaking for release without surety;'),
-        '(g) “cognizable offence” means an offence for which, and “cognizable case” means a case in which, a police officer may, in accordance with the First Schedule or under any other law for the time being in force, arrest without warrant;',
-        '(h) “complaint” means any allegation made orally or in writing to a Magistrate, with a view to his taking action under this Sanhita, that some person, whether known or unknown, has committed an offence, but does not include a police report.',
+        '(g) “cognizable offence” means an offence for which and “cognizable case” means a case in which a police officer may in accordance with the First Schedule or under any other law for the time being in force arrest without warrant;',
+        '(h) “complaint” means any allegation made orally or in writing to a Magistrate with a view to his taking action under this Sanhita that some person whether known or unknown has committed an offence but does not include a police report.',
       ],
       analysis: [
-        '“Bail”, “bail bond” and “bond” are defined for the first time: a bail bond is an undertaking for release with surety, a bond a personal bond or an undertaking for release without surety.',
+        '“Bail” “bail bond” and “bond” are defined for the first time: a bail bond is an undertaking for release with surety a bond a personal bond or an undertaking for release without surety.',
         'Bail is release from the custody of law on conditions imposed by an officer or Court, on execution of a bond or a bail bond; the definitions of bailable offence, cognizable offence and complaint keep their CrPC meaning.',
       ],
     }),
@@ -140,7 +144,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         ]),
       ],
       content: [
-        body('The State Government may appoint, for such term as it may think fit, Executive Magistrates ', green('or any police officer not below the rank of Superintendent of Police or equivalent'), ', to be known as Special Executive Magistrates, for particular areas or for the performance of particular functions and confer on such Special Executive Magistrates such of the powers as are conferrable under this Sanhita on Executive Magistrates, as it may deem fit.'),
+        body('The State Government may appoint for such term as it may think fit Executive Magistrates ', blue('or any police officer not below the rank of Superintendent of Police or equivalent'), ' to be known as Special Executive Magistrates for particular areas or for the performance of particular functions and confer on such Special Executive Magistrates such of the powers as are conferrable under this Sanhita on Executive Magistrates as it may deem fit.'),
       ],
       analysis: [
         'The State Government may now appoint a police officer not below the rank of Superintendent of Police or equivalent as a Special Executive Magistrate; under section 21 of the CrPC only Executive Magistrates could be appointed.',
@@ -170,36 +174,35 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
           ' ',
         ], [
           'NEW ADDITION (S)',
-          greenPara('or of community service'),
+          greenPara(' or of community service'),
         ]),
         tableRow([
           'Fine not exceeding ten thousand rupees (Magistrate of the first class) and five thousand rupees (Magistrate of the second class).',
         ], [
-          'CHANGE',
-          greenPara('Fine not exceeding fifty thousand rupees (Magistrate of the first class) and ten thousand rupees (Magistrate of the second class).'),
+          greenPara(' Fine not exceeding fifty thousand rupees (Magistrate of the first class) and ten thousand rupees (Magistrate of the second class).'),
         ]),
         tableRow([
           ' ',
         ], [
           'NEW EXPLANATION',
-          greenPara('Explanation.—“Community service” shall mean the work which the Court may order a convict to perform as a form of punishment that benefits the community, for which he shall not be entitled to any remuneration.'),
+          greenPara(' Explanation.—“Community service” shall mean the work which the Court may order a convict to perform as a form of punishment that benefits the community, for which he shall not be entitled to any remuneration.'),
         ]),
       ],
       content: [
         '(1) The Court of a Chief Judicial Magistrate may pass any sentence authorised by law except a sentence of death or of imprisonment for life or of imprisonment for a term exceeding seven years.',
-        body('(2) The Court of a Magistrate of the first class may pass a sentence of imprisonment for a term not exceeding three years, or of fine not exceeding ', green('fifty'), ' thousand rupees, or of both, ', green('or of community service.')),
-        body('(3) The Court of Magistrate of the second class may pass a sentence of imprisonment for a term not exceeding one year, or of fine not exceeding ', green('ten'), ' thousand rupees, or of both, ', green('or of community service.')),
-        greenPara('Explanation.—“Community service” shall mean the work which the Court may order a convict to perform as a form of punishment that benefits the community, for which he shall not be entitled to any remuneration.'),
+        body('(2) The Court of a Magistrate of the first class may pass a sentence of imprisonment for a term not exceeding three years or of fine not exceeding ', blue('fifty'), ' thousand rupees or of both ', blue('or of community service.')),
+        body('(3) The Court of Magistrate of the second class may pass a sentence of imprisonment for a term not exceeding one year or of fine not exceeding ', blue('ten'), ' thousand rupees or of both ', blue('or of community service.')),
+        greenPara('“Community service” shall mean the work which the Court may order a convict to perform as a form of punishment that benefits the community, for which he shall not be entitled to any remuneration.'),
       ],
       analysis: [
-        'The Chief Judicial Magistrate may still pass any sentence authorised by law except death, imprisonment for life or imprisonment for a term exceeding seven years.',
-        'A Magistrate of the first class may pass imprisonment up to three years, as before.',
-        'The fine a Magistrate of the first class may impose rises from ten thousand to fifty thousand rupees.',
-        'A Magistrate of the second class may pass imprisonment up to one year, as before.',
-        'The fine a Magistrate of the second class may impose rises from five thousand to ten thousand rupees.',
-        'Community service is a new sentence that Magistrates of the first and the second class may pass.',
-        'Community service is work that the Court orders a convict to perform as a punishment that benefits the community; the convict is not entitled to any remuneration for it.',
-        'The CrPC sub-section on the Chief Metropolitan Magistrate (section 29(4)) has no counterpart in section 23.',
+        'The Chief Judicial Magistrate may still pass any sentence authorised by law except a sentence of death of imprisonment for life or of imprisonment for a term exceeding seven years.',
+        'A Magistrate of the first class may as before pass imprisonment for a term not exceeding three years.',
+        'The fine a Magistrate of the first class may impose rises from ten thousand rupees to fifty thousand rupees.',
+        'A Magistrate of the second class may as before pass imprisonment for a term not exceeding one year.',
+        'The fine a Magistrate of the second class may impose rises from five thousand rupees to ten thousand rupees.',
+        'Community service is a new sentence which Magistrates of the first class and of the second class may pass.',
+        'Community service is work which the Court may order a convict to perform as a form of punishment that benefits the community for which he is not entitled to any remuneration.',
+        'Sub-section (4) of section 29 of the CrPC on the Chief Metropolitan Magistrate, has no counterpart in section 23.',
       ],
     }),
   ]),
@@ -225,41 +228,23 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
           ' ',
         ], [
           'NEW ADDITION (S)',
-          greenPara('(7) No arrest shall be made without prior permission of an officer not below the rank of Deputy Superintendent of Police in case of an offence which is punishable for imprisonment of less than three years and such person is infirm or is above sixty years of age'),
+          greenPara(' (7) No arrest shall be made without prior permission of an officer not below the rank of Deputy Superintendent of Police in case of an offence which is punishable for imprisonment of less than three years and such person is infirm or is above sixty years of age'),
         ]),
         tableRow([
           ' ',
         ], [
           'CHANGE',
-          greenPara('The notice of appearance of section 41A of the CrPC is now part of the same section, as sub-sections (3) to (6).'),
+          greenPara(' The notice of appearance of section 41A of the CrPC is now part of the same section, as sub-sections (3) to (6).'),
         ]),
       ],
       content: [
         '(1) Any police officer may without an order from a Magistrate and without a warrant, arrest any person—',
-        '(a) who commits, in the presence of a police officer, a cognizable offence; or',
-        '(b) against whom a reasonable complaint has been made, or credible information has been received, or a reasonable suspicion exists that he has committed a cognizable offence punishable with imprisonment for a term which may be less than seven years or which may extend to seven years whether with or without fine, if the following conditions are satisfied, namely:—',
-        '(i) the police officer has reason to believe on the basis of such complaint, information, or suspicion that such person has committed the said offence;',
-        '(ii) the police officer is satisfied that such arrest is necessary—',
-        '(a) to prevent such person from committing any further offence; or',
-        '(b) for proper investigation of the offence; or',
-        '(c) to prevent such person from causing the evidence of the offence to disappear or tampering with such evidence in any manner; or',
-        '(d) to prevent such person from making any inducement, threat or promise to any person acquainted with the facts of the case so as to dissuade him from disclosing such facts to the Court or to the police officer; or',
-        '(e) as unless such person is arrested, his presence in the Court whenever required cannot be ensured, and the police officer shall record while making such arrest, his reasons in writing:',
-        'Provided that a police officer shall, in all cases where the arrest of a person is not required under the provisions of this sub-section, record the reasons in writing for not making the arrest; or',
-        '(c) against whom credible information has been received that he has committed a cognizable offence punishable with imprisonment for a term which may extend to more than seven years whether with or without fine or with death sentence and the police officer has reason to believe on the basis of that information that such person has committed the said offence; or',
-        '(d) who has been proclaimed as an offender either under this Sanhita or by order of the State Government; or',
-        '(e) in whose possession anything is found which may reasonably be suspected to be stolen property and who may reasonably be suspected of having committed an offence with reference to such thing; or',
-        '(f) who obstructs a police officer while in the execution of his duty, or who has escaped, or attempts to escape, from lawful custody; or',
-        '(g) who is reasonably suspected of being a deserter from any of the Armed Forces of the Union; or',
-        '(h) who has been concerned in, or against whom a reasonable complaint has been made, or credible information has been received, or a reasonable suspicion exists, of his having been concerned in, any act committed at any place out of India which, if committed in India, would have been punishable as an offence, and for which he is, under any law relating to extradition, or otherwise, liable to be apprehended or detained in custody in India; or',
-        '(i) who, being a released convict, commits a breach of any rule made under sub-section (5) of section 394; or',
-        '(j) for whose arrest any requisition, whether written or oral, has been received from another police officer, provided that the requisition specifies the person to be arrested and the offence or other cause for which the arrest is to be made and it appears therefrom that the person might lawfully be arrested without a warrant by the officer who issued the requisition',
         '(2) Subject to the provisions of section 39, no pn.erson concerned in a non-cognizable offence or against whom a complaint has been made or credible information has been received or reasonable suspicion exists of his having so concerned, shall be arrested except under a warrant or order of a Magistrate.',
         '(3) The police officer shall, in all cases where the arrest of a person is not required under sub-section (1) issue a notice directing the person against whom a reasonable complaint has been made, or credible information has been received, or a reasonable suspicion exists that he has committed a cognizable offence, to appear before him or at such other place as may be specified in the notice.',
         '(4) Where such a notice is issued to any person, it shall be the duty of that person to comply with the terms of the notice.',
         '(5) Where such person complies and continues to comply with the notice, he shall not be arrested in respect of the offence referred to in the notice unless, for reasons to be recorded, the police officer is of the opinion that he ought to be arrested.',
         '(6) Where such person, at any time, fails to comply with the terms of the notice or is unwilling to identify himself, the police officer may, subject to such orders as may have been passed by a competent Court in this behalf, arrest him for the offence mentioned in the notice.',
-        body('(7):', green(' No arrest shall be made without prior permission of an officer not below the rank of Deputy Superintendent of Police in case of an offence which is punishable for imprisonment of less than three years and such person is infirm or is above sixty years of age')),
+        greenPara(' No arrest shall be made without prior permission of an officer not below the rank of Deputy Superintendent of Police in case of an offence which is punishable for imprisonment of less than three years and such person is infirm or is above sixty years of age '),
       ],
       analysis: [
         'Sub-section (7) is new: no arrest shall be made without prior permission of an officer not below the rank of Deputy Superintendent of Police where the offence is punishable with imprisonment of less than three years and the person is infirm or above sixty years of age.',
@@ -287,7 +272,6 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         tableRow([
           ' ',
         ], [
-          'NEW ADDITION (S)',
           greenPara('A police officer not below the rank of Assistant Sub-Inspector of Police is designated in every district and in every police station.'),
         ]),
       ],
@@ -300,7 +284,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         'The State Government shall establish a police control room in every district and at State level, as under section 41C of the CrPC.',
         'New: a police officer not below the rank of Assistant Sub-Inspector of Police is to be designated in every district and in every police station.',
         'The designated police officer is responsible for maintaining the names and addresses of the persons arrested and the nature of the offence with which they are charged.',
-        'The information shall be prominently displayed in any manner, including in digital mode, in every police station and at the district headquarters.',
+        'The information shall be prominently displayed in any manner, including in digital mode, in every police station and at the district headquarters. The CrPC required such a display only outside the district control rooms.',
         'Under section 48 the person making an arrest shall also inform the designated police officer in the district of the arrest and of the place where the arrested person is held.',
         'Under section 41C(2) of the CrPC the names and addresses of the persons arrested were displayed on the notice board outside the control rooms at every district.',
       ],
@@ -313,9 +297,9 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
       remarks: 'Right of arrested person',
       rows: [
         tableRow([
-          cell(' OLD  SECTION OF CRPC '),
+          cell(' OLD  SECTION OF CRPC ', { fontSize: 18 }),
         ], [
-          cell(' CHANGES IN BNSS 2023 '),
+          cell(' CHANGES IN BNSS 2023 ', { fontSize: 18 }),
         ]),
         tableRow([
           cell(' Section 41D '),
@@ -395,7 +379,9 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         '(1) Notwithstanding anything contained in section 35 and sections 39 to 41 (both inclusive), no member of the Armed Forces of the Union shall be arrested for anything done or purported to be done by him in the discharge of his official duties except after obtaining the consent of the Central Government.',
         '(2) The State Government may, by notification, direct that the provisions of sub-section (1) shall apply to such class or category of the members of the Force charged with the maintenance of public order as may be specified therein, wherever they may be serving, and thereupon the provisions of that sub-section shall apply as if for the expression “Central Government” occurring therein, the expression “State Government” were substituted',
       ],
-      analysis: [],
+      analysis: [
+        ' ',
+      ],
     }),
     section({
       number: '43',
@@ -430,21 +416,57 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         '(5) Save in exceptional circumstances, no woman shall be arrested after sunset and before sunrise, and where such exceptional circumstances exist, the woman police officer shall, by making a written report, obtain the prior permission of the Magistrate of the first class within whose local jurisdiction the offence is committed or the arrest is to be made.',
       ],
       analysis: [
-        wrap('Sub-section (3) is new: the police officer may use ', bold('handcuff'), ' while making an arrest or while producing the person before the court.'),
+        body('Sub-section (3) is new: the police officer may use ', bold('handcuff'), ' while making an arrest or while producing the person before the court.'),
         'The power is used keeping in view the nature and gravity of the offence.',
         body('It extends to a habitual or repeat offender and to a person who ', bold('escaped from custody'), '.'),
         'It extends to a person who has committed an offence of organised crime or a terrorist act.',
         'It extends to drug related crime and illegal possession of arms and ammunition.',
-        wrap('It extends to ', bold('murder'), ' and rape.'),
-        wrap('It extends to ', bold('acid attack'), ' and counterfeiting of coins and currency-notes.'),
+        body('It extends to ', bold('murder'), ' and rape.'),
+        body('It extends to ', bold('acid attack'), ' and counterfeiting of coins and currency-notes.'),
         'It extends to human trafficking, sexual offence against children and offences against the State.',
         'Section 46 of the CrPC had no provision on handcuffs.',
-        boldWrap('An arrest is made by actually touching or confining the body of the person, unless he submits to custody by word or action.'),
+        boldPara('An arrest is made by actually touching or confining the body of the person, unless he submits to custody by word or action.'),
         'Where a woman is to be arrested, her submission to custody on an oral intimation of arrest is presumed unless the circumstances indicate otherwise.',
-        boldWrap('Unless the circumstances otherwise require or the officer is a female, the police officer shall not touch the person of a woman to arrest her.'),
+        boldPara('Unless the circumstances otherwise require or the officer is a female, the police officer shall not touch the person of a woman to arrest her.'),
         'Save in exceptional circumstances no woman shall be arrested after sunset and before sunrise; then a woman police officer shall obtain the prior permission of the Magistrate of the first class by a written report.',
-        boldWrap('The section gives no right to cause the death of a person not accused of an offence punishable with death or with imprisonment for life.'),
+        boldPara('The section gives no right to cause the death of a person not accused of an offence punishable with death or with imprisonment for life.'),
         boldPara('A person who forcibly resists or evades arrest may be arrested using all means necessary to effect the arrest.'),
+      ],
+    }),
+    section({
+      number: '48',
+      title: 'Section 48',
+      heading: 'Obligation of person making arrest to inform about arrest, etc., to relative or friend. ',
+      subheading: ' ',
+      remarks: ' ',
+      rows: [
+        tableRow([
+          cell(' OLD  SECTION OF CRPC '),
+        ], [
+          cell(' CHANGES IN BNSS 2023 '),
+        ]),
+        tableRow([
+          cell(' Section 50A '),
+        ], [
+          cell(' Section 48 '),
+        ]),
+        tableRow([
+          '(1) Every police officer or other person making any arrest under this Code shall forthwith give the information regarding such arrest and place where the arrested person is being held to any of his friends, relatives or such other persons as may be disclosed or nominated by the arrested person for the purpose of giving such information.',
+        ], [
+          'NEW ADDITIONS (S)',
+          body('The information is given ', green('and also to the designated police officer in the district.')),
+        ]),
+      ],
+      content: [
+        body('(1) Every police officer or other person making any arrest under this Sanhita shall forthwith give the information regarding such arrest and place where the arrested person is being held to any of his relatives, friends or such other persons as may be disclosed or nominated by the arrested person for the purpose of giving such information ', green('and also to the designated police officer in the district.')),
+        '(2) The police officer shall inform the arrested person of his rights under sub-section (1) as soon as he is brought to the police station.',
+        '(3) An entry of the fact as to who has been informed of the arrest of such person shall be made in a book to be kept in the police station in such form as the State Government may, by rules, provide.',
+        '(4) It shall be the duty of the Magistrate before whom such arrested person is produced, to satisfy himself that the requirements of sub-section (2) and sub-section (3) have been complied with in respect of such arrested person',
+      ],
+      analysis: [
+        'The information about an arrest and the place where the arrested person is held goes to his relatives, friends or persons he nominates.',
+        'It now also goes to the designated police officer in the district.',
+        'The book entry of who has been informed is kept in the form the State Government provides by rules.',
       ],
     }),
     section({
@@ -485,45 +507,6 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
       analysis: [
         'A person who is released on ascertaining his true name and residence gives a bond or bail bond to appear before a Magistrate if so required; the security of a person not resident in India is a bail bond secured by sureties resident in India.',
         'If his name and residence are not ascertained within twenty-four hours from the arrest, or he fails to execute the bond or bail bond or furnish sureties, he shall forthwith be forwarded to the nearest Magistrate having jurisdiction.',
-      ],
-    }),
-    section({
-      number: '48',
-      title: 'Section 48',
-      heading: 'Obligation of person making arrest to inform about arrest, etc., to relative or friend.',
-      subheading: ' ',
-      remarks: ' ',
-      rows: [
-        tableRow([
-          cell(' OLD  SECTION OF CRPC '),
-        ], [
-          cell(' CHANGES IN BNSS 2023 '),
-        ]),
-        tableRow([
-          cell(' Section 50A '),
-        ], [
-          cell(' Section 48 '),
-        ]),
-        tableRow([
-          '(1) Every police officer or other person making any arrest under this Code shall forthwith give the information regarding such arrest and place where the arrested person is being held to any of his friends, relatives or such other persons as may be disclosed or nominated by the arrested person for the purpose of giving such information.',
-          '(2) The police officer shall inform the arrested person of his rights under subsection (1) as soon as he is brought to the police station.',
-          '(3) An entry of the fact as to who has been informed of the arrest of such person shall be made in a book to be kept in the police station in such form as may be prescribed in this behalf by the State Government.',
-          '(4) It shall be the duty of the Magistrate before whom such arrested person is produced, to satisfy himself that the requirements of Sub-Section (2) and Sub-Section (3) have been complied with in respect of such arrested person.',
-        ], [
-          'CHANGE',
-          body('(1) Every police officer or other person making any arrest under this Sanhita shall forthwith give the information regarding such arrest and place where the arrested person is being held to any of his relatives, friends or such other persons as may be disclosed or nominated by the arrested person for the purpose of giving such information ', green('and also to the designated police officer in the district.')),
-          body('(3) An entry of the fact as to who has been informed of the arrest of such person shall be made in a book to be kept in the police station in such form as the State Government ', green('may, by rules, provide.')),
-        ]),
-      ],
-      content: [
-        body('(1) Every police officer or other person making any arrest under this Sanhita shall forthwith give the information regarding such arrest and place where the arrested person is being held to any of his relatives, friends or such other persons as may be disclosed or nominated by the arrested person for the purpose of giving such information ', green('and also to the designated police officer in the district.')),
-        '(2) The police officer shall inform the arrested person of his rights under sub-section (1) as soon as he is brought to the police station.',
-        body('(3) An entry of the fact as to who has been informed of the arrest of such person shall be made in a book to be kept in the police station in such form as the State Government ', green('may, by rules, provide.')),
-        '(4) It shall be the duty of the Magistrate before whom such arrested person is produced, to satisfy himself that the requirements of sub-section (2) and sub-section (3) have been complied with in respect of such arrested person',
-      ],
-      analysis: [
-        'The information about an arrest and the place where the arrested person is held now also goes to the designated police officer in the district (section 37).',
-        'The book entry of who has been informed is kept in such form as the State Government may, by rules, provide.',
       ],
     }),
     section({
@@ -1215,11 +1198,11 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
           '(b) to apply to a letter, postcard, telegram or other document or any parcel or thing in the custody of the postal or telegraph authority.',
         ], [
           'CHANGE',
-          productionOfElectronicCommunication,
+          body('(1) Whenever any Court or any officer in charge of a police station considers that the production of any document, ', green('electronic communication, including communication devices, which is likely to contain digital evidence'), ' or other thing is necessary or desirable for the purposes of any investigation, inquiry, trial or other proceeding under this Sanhita by or before such Court or officer, such Court may issue a summons or such officer ', green('may, by'), ' a written order, ', green('either in physical form or in electronic form, require'), ' the person in whose possession or power such document or thing is believed to be, to attend and produce it, or to produce it, at the time and place stated in the summons or order.'),
         ]),
       ],
       content: [
-        productionOfElectronicCommunication,
+        body('(1) Whenever any Court or any officer in charge of a police station considers that the production of any document, ', green('electronic communication, including communication devices, which is likely to contain digital evidence'), ' or other thing is necessary or desirable for the purposes of any investigation, inquiry, trial or other proceeding under this Sanhita by or before such Court or officer, such Court may issue a summons or such officer ', green('may, by'), ' a written order, ', green('either in physical form or in electronic form, require'), ' the person in whose possession or power such document or thing is believed to be, to attend and produce it, or to produce it, at the time and place stated in the summons or order.'),
         '(2) Any person required under this section merely to produce a document, or other thing shall be deemed to have complied with the requisition if he causes such document or thing to be produced instead of attending personally to produce the same.',
         '(3) Nothing in this section shall be deemed—',
         '(a) to affect sections 129 and 130 of the Bharatiya Sakshya Adhiniyam, 2023 or the Bankers’ Books Evidence Act, 1891 (13 of 1891); or',
@@ -1228,7 +1211,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
       analysis: [
         'A Court or an officer in charge of a police station may require the production of electronic communication, including communication devices likely to contain digital evidence.',
         'The officer’s written order may be in physical or in electronic form.',
-        careWithElectronicEvidence,
+        'A device likely to contain digital evidence may be required by a summons or a written order under section 94; its search and seizure, with the list of things seized and its signing by witnesses, is recorded through audio-video electronic means under section 105.',
       ],
     }),
     section({
@@ -1435,7 +1418,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         'New section: the search of a place or the taking of possession of any property, article or thing under Chapter VII or section 185 shall be recorded through audio-video electronic means, preferably mobile phone.',
         'The recording covers the preparation of the list of things seized and its signing by witnesses.',
         'The police officer shall forward the recording without delay to the District Magistrate, Sub-divisional Magistrate or Judicial Magistrate of the first class.',
-        careWithElectronicEvidence,
+        'A device likely to contain digital evidence may be required by a summons or a written order under section 94; its search and seizure, with the list of things seized and its signing by witnesses, is recorded through audio-video electronic means under section 105.',
       ],
     }),
     section({
@@ -1466,7 +1449,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
           greenPara('Provided that if such person does not appear before the Court or the Magistrate or represent his case before the Court or Magistrate within a period of fourteen days specified in the show-cause notice, the Court or the Magistrate may proceed to pass the ex parte order.'),
           greenPara('(5) Notwithstanding anything contained in sub-section (2), if the Court or the Magistrate is of the opinion that issuance of notice under the said sub-section would defeat the object of attachment or seizure, the Court or Magistrate may by an interim order passed ex parte direct attachment or seizure of such property, and such order shall remain in force till an order under sub-section (6) is passed.'),
           greenPara('(6) If the Court or the Magistrate finds the attached or seized properties to be the proceeds of crime, the Court or the Magistrate shall by order direct the District Magistrate to rateably distribute such proceeds of crime to the persons who are affected by such crime.'),
-          greenPara('(7) On receipt of an order passed under sub-section (6), the District Magistrate shall, within a period of sixty days distribute the proceeds of crime either by himself or authorise any officer subordinate to him to effect such distribution.'),
+          distributionOfProceeds,
           greenPara('(8) If there are no claimants to receive such proceeds or no claimant is ascertainable or there is any surplus after satisfying the claimants, such proceeds of crime shall stand forfeited to the Government.'),
         ]),
       ],
@@ -1478,7 +1461,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         greenPara('Provided that if such person does not appear before the Court or the Magistrate or represent his case before the Court or Magistrate within a period of fourteen days specified in the show-cause notice, the Court or the Magistrate may proceed to pass the ex parte order.'),
         greenPara('(5) Notwithstanding anything contained in sub-section (2), if the Court or the Magistrate is of the opinion that issuance of notice under the said sub-section would defeat the object of attachment or seizure, the Court or Magistrate may by an interim order passed ex parte direct attachment or seizure of such property, and such order shall remain in force till an order under sub-section (6) is passed.'),
         greenPara('(6) If the Court or the Magistrate finds the attached or seized properties to be the proceeds of crime, the Court or the Magistrate shall by order direct the District Magistrate to rateably distribute such proceeds of crime to the persons who are affected by such crime.'),
-        greenPara('(7) On receipt of an order passed under sub-section (6), the District Magistrate shall, within a period of sixty days distribute the proceeds of crime either by himself or authorise any officer subordinate to him to effect such distribution.'),
+        distributionOfProceeds,
         greenPara('(8) If there are no claimants to receive such proceeds or no claimant is ascertainable or there is any surplus after satisfying the claimants, such proceeds of crime shall stand forfeited to the Government.'),
       ],
       analysis: [
@@ -1926,7 +1909,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         'The grounds of belief for a search are recorded in the case-diary.',
         'The search shall be recorded through audio-video electronic means, preferably by mobile phone.',
         'Copies of the record shall be sent to the nearest Magistrate forthwith, but not later than forty-eight hours.',
-        careWithElectronicEvidence,
+        'A device likely to contain digital evidence may be required by a summons or a written order under section 94; its search and seizure, with the list of things seized and its signing by witnesses, is recorded through audio-video electronic means under section 105.',
       ],
     }),
     section({
