@@ -13,8 +13,9 @@ describe('the section analysis in the browser', () => {
     await page.waitForURL(
       (url) => url.pathname === '/bnss/bnssAnalysisSectionDetails' && url.searchParams.get('section_number') === '2(1)(b-h)',
     );
-    await page.getByText('Sections 2(1)-(b),(c),(d),(e),(g),(h)').first().waitFor();
-    expect(await seen(page)).toContain('Analysis');
+    // The list stays mounted (hidden) under the detail, so wait for the detail's own card band.
+    await page.getByText('Analysis', { exact: true }).waitFor();
+    expect(await seen(page)).toContain('Sections 2(1)-(b),(c),(d),(e),(g),(h)');
     await screenshot(page, 'bnss-analysis-2-1-b-h');
     await backChevron(page).click();
     await page.waitForURL((url) => url.pathname === '/bnss/bnssAnalysis');
