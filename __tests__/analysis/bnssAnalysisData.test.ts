@@ -175,8 +175,7 @@ describe('bnssAnalysisData', () => {
     );
     for (const n of ['105', '176', '185', '530']) wanted.add(n);
     const have = new Set(sections.map((s) => s.section_number));
-    // Section 58 waits for the app's BNSS text, which holds the wording of section 59 under its number.
-    expect([...wanted].filter((n) => !have.has(n))).toEqual(['58']);
+    expect([...wanted].filter((n) => !have.has(n))).toEqual([]);
     expect(sections.length).toBeGreaterThanOrEqual(40);
     expect(sections.every((s) => s.analysis.length > 0 || s.section_number === '42')).toBe(true);
   });

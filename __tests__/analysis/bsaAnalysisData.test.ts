@@ -79,8 +79,7 @@ describe('bsaAnalysisData', () => {
   it('quotes the IEA wording in row 2, each joined section opening with its number', () => {
     const oldSides = fixed.map((s) => s.section_details.table.rows[2].col_1);
     expect(oldSides.every((side) => side.every((i) => typeof i === 'string'))).toBe(true);
-    // The app's IEA text holds section 30 without its Explanation, so section 24 quotes one item, not two.
-    expect(oldSides.map((side) => side.length)).toEqual([2, 1, 3, 1, 1, 3, 2, 1, 1, 1, 3]);
+    expect(oldSides.map((side) => side.length)).toEqual([2, 1, 3, 1, 1, 3, 2, 2, 1, 1, 3]);
     expect(oldSides[5].map((i) => (i as string).slice(0, 12))).toEqual(['Section 24: ', 'Section 28: ', 'Section 29: ']);
     expect(oldSides[6].map((i) => (i as string).slice(0, 12))).toEqual(['Section 25: ', 'Section 26: ']);
     expect(oldSides[10].map((i) => (i as string).slice(0, 13))).toEqual(['Section 45: W', 'Section 45A: ', 'Explanation.—']);
@@ -92,9 +91,8 @@ describe('bsaAnalysisData', () => {
     const analysis = fixed.flatMap((s) => [...s.analysis]);
     expect([runsOf(rowTwo).length, runsOf(content).length, runsOf(analysis).length]).toEqual([11, 14, 6]);
     const all = fixed.flatMap(itemsOf);
-    // 64 plain texts less the missing second IEA item of section 24 (see above).
     expect(count(runsOf(all))).toEqual({ newRun: 31 });
-    expect(count(kinds(all).map((k) => k.replace(/\(.*\)$/, '')))).toEqual({ plain: 64 - 1, headerCell: 44, bodyParagraph: 21, wrapParagraph: 6 });
+    expect(count(kinds(all).map((k) => k.replace(/\(.*\)$/, '')))).toEqual({ plain: 64, headerCell: 44, bodyParagraph: 21, wrapParagraph: 6 });
     for (const item of all) {
       if (typeof item === 'object' && item) {
         const children = Array.isArray(item.children) ? item.children : [item.children];

@@ -362,6 +362,14 @@ export const chapters = [
         ],
       },
       {
+        number: '58',
+        fromTable: true,
+        analysis: [
+          'A person arrested without warrant shall not be detained for more than twenty-four hours, exclusive of the journey to the Magistrate’s Court, without a special order of a Magistrate under section 187.',
+          'The journey counted is to the Magistrate’s Court, whether having jurisdiction or not.',
+        ],
+      },
+      {
         number: '60',
         fromTable: true,
         analysis: ['A person arrested by a police officer is discharged only on his bond, or bail bond, or under the special order of a Magistrate.'],

@@ -187,7 +187,7 @@ export const chapters = [
         rows: [
           headOneBlank(),
           numberRow(' Section 30', ' Section  24 '),
-          changeRow(old('iea', 30), [
+          changeRow(old('iea', 30, [0, 1]), [
             'Explanation II is new: a trial held in the absence of an accused who has absconded or fails to comply with a proclamation under section 84 of the Bharatiya Nagarik Suraksha Sanhita, 2023 is deemed a joint trial.',
           ]),
         ],
