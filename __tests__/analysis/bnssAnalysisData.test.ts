@@ -186,7 +186,7 @@ describe('bnssAnalysisData', () => {
   });
 
   it('defines its seven long texts once and uses them in the records after 43', () => {
-    const source = readFileSync(resolve(__dirname, '../../routes/(tabs)/bnss/bnssAnalysisData.ts'), 'utf8');
+    const source = readFileSync(resolve(__dirname, '../../content/analysis/bnss.ts'), 'utf8');
     const names = [...source.matchAll(/^const (\w+) = /gm)].map((m) => m[1]).filter((n) => n !== 'bnssAnalysisData');
     expect(names).toHaveLength(7);
     const after43 = source.slice(source.indexOf("number: '39'"));

@@ -10,7 +10,7 @@ import { validateAnalysisData, type AnalysisChapter } from '@/text/analysis';
 import { count, itemsOf, kinds, plainCount, runsOf, sectionsOf, wording } from '../support/analysis';
 
 const named = ['2(1)(a)', '2(1)(i)', '2(1)(b-h)', '2(1)(k-t)', '15', '23', '35', '37', '38', '40', '42', '43'];
-const routeFile = (name: string) => resolve(__dirname, `../../routes/(tabs)/bnss/${name}.ts`);
+const contentFile = (name: string) => resolve(__dirname, `../../content/analysis/${name}.ts`);
 
 function figures(data: readonly AnalysisChapter[], numbers: string[]) {
   const sections = sectionsOf(data).filter((s) => numbers.includes(s.section_number));
@@ -108,10 +108,10 @@ describe('the dated and backup copies of the BNSS analysis', () => {
 
   it('define five long texts, and the backup a sixth on distributing the proceeds of crime', () => {
     const names = (file: string) =>
-      [...readFileSync(routeFile(file), 'utf8').matchAll(/^const (\w+) = /gm)].map((m) => m[1]).filter((n) => !n.startsWith('bnssAnalysisData'));
+      [...readFileSync(contentFile(file), 'utf8').matchAll(/^const (\w+) = /gm)].map((m) => m[1]).filter((n) => !n.startsWith('bnssAnalysisData'));
     const five = ['sexualOffenceSections', 'twoMonthInvestigationSections', 'magistrateInquiryIntoDeath', 'custodyOfProducedProperty', 'statementOfProducedProperty'];
-    expect(names('bnssAnalysisData_20_06_2024_V1')).toEqual(five);
-    expect(names('bnssAnalysisData_bkp_20_06_2024')).toEqual([...five, 'distributionOfProceeds']);
+    expect(names('bnss_20_06_2024_V1')).toEqual(five);
+    expect(names('bnss_bkp_20_06_2024')).toEqual([...five, 'distributionOfProceeds']);
   });
 });
 

@@ -9,7 +9,7 @@ import { count, itemsOf, kinds, plainCount, runsOf, sectionsOf, wording } from '
 
 const sections = sectionsOf(bsaAnalysisData);
 const fixed = sections.slice(0, 11);
-const source = readFileSync(resolve(__dirname, '../../routes/(tabs)/bsa/bsaAnalysisData.ts'), 'utf8');
+const source = readFileSync(resolve(__dirname, '../../content/analysis/bsa.ts'), 'utf8');
 
 describe('bsaAnalysisData', () => {
   it('is sound in the record form, every number once', () => {

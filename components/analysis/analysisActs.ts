@@ -2,9 +2,9 @@
 // screens (and the older BNSS list kept under "bnssAnalysis copy").
 import type { Href } from 'expo-router';
 import type { AnalysisChapter } from '@/text/analysis';
-import bnsAnalysisData from '@/routes/(tabs)/bns/bnsAnalysisData';
-import bnssAnalysisData from '@/routes/(tabs)/bnss/bnssAnalysisData';
-import bsaAnalysisData from '@/routes/(tabs)/bsa/bsaAnalysisData';
+import bnsAnalysisData from '@/content/analysis/bns';
+import bnssAnalysisData from '@/content/analysis/bnss';
+import bsaAnalysisData from '@/content/analysis/bsa';
 
 export type AnalysisActKey = 'bns' | 'bnss' | 'bsa';
 

@@ -12,8 +12,8 @@ const nodeRequire = createRequire(import.meta.url);
 const ts = nodeRequire('typescript');
 const cache = new Map();
 
-function resolveFile(spec, fromDir) {
-  const base = spec.startsWith('@/') ? resolve(repoDir, spec.slice(2)) : resolve(fromDir, spec);
+function resolveFile(request, fromDir) {
+  const base = request.startsWith('@/') ? resolve(repoDir, request.slice(2)) : resolve(fromDir, request);
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, resolve(base, 'index.ts')]) {
     if (existsSync(candidate) && !candidate.endsWith('/')) {
       try {
@@ -23,7 +23,7 @@ function resolveFile(spec, fromDir) {
       }
     }
   }
-  throw new Error(`cannot resolve ${spec} from ${fromDir}`);
+  throw new Error(`cannot resolve ${request} from ${fromDir}`);
 }
 
 function load(file) {
@@ -35,9 +35,9 @@ function load(file) {
   });
   const module = { exports: {} };
   cache.set(file, module);
-  const localRequire = (spec) => {
-    if (spec.startsWith('@/') || spec.startsWith('.')) return load(resolveFile(spec, dirname(file)));
-    throw new Error(`${file}: content modules import only app modules, not ${spec}`);
+  const localRequire = (request) => {
+    if (request.startsWith('@/') || request.startsWith('.')) return load(resolveFile(request, dirname(file)));
+    throw new Error(`${file}: content modules import only app modules, not ${request}`);
   };
   new Function('exports', 'require', 'module', outputText)(module.exports, localRequire, module);
   return module.exports;

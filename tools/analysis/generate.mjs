@@ -15,10 +15,10 @@ import * as bsa from './bsaRecords.mjs';
 import { backupCopy, datedCopy } from './copies.mjs';
 
 const lawPaths = {
-  bnss: 'routes/(tabs)/bnss/bnssDataCL.ts',
-  bsa: 'routes/(tabs)/bsa/bsaDataCL.ts',
-  crpc: 'routes/(tabs)/bnss/crpcdata.ts',
-  iea: 'routes/(tabs)/bsa/ieadata.ts',
+  bnss: 'content/bnss/index.ts',
+  bsa: 'content/bsa/index.ts',
+  crpc: 'content/crpc/index.ts',
+  iea: 'content/iea/index.ts',
 };
 const lawCache = new Map();
 function lawSection(act, number) {
@@ -326,25 +326,25 @@ const bsaData = resolveData('bsa', bsa);
 
 const outputs = [
   {
-    file: 'routes/(tabs)/bnss/bnssAnalysisData.ts',
+    file: 'content/analysis/bnss.ts',
     name: 'bnssAnalysisData',
     comment: ['The BNSS section analysis: selected sections of the Bharatiya Nagarik Suraksha', 'Sanhita, 2023 against the Code of Criminal Procedure, 1973.'],
     data: bnssData,
   },
   {
-    file: 'routes/(tabs)/bnss/bnssAnalysisData_20_06_2024_V1.ts',
+    file: 'content/analysis/bnss_20_06_2024_V1.ts',
     name: 'bnssAnalysisData_20_06_2024_V1',
     comment: ['The BNSS section analysis as it stood on 20 June 2024 (version 1). No screen reads it.'],
     data: datedCopy(bnssData),
   },
   {
-    file: 'routes/(tabs)/bnss/bnssAnalysisData_bkp_20_06_2024.ts',
+    file: 'content/analysis/bnss_bkp_20_06_2024.ts',
     name: 'bnssAnalysisData_bkp_20_06_2024',
     comment: ['A backup of the BNSS section analysis of 20 June 2024. No screen reads it.'],
     data: backupCopy(bnssData, (list) => resolveItems(list, {})),
   },
   {
-    file: 'routes/(tabs)/bsa/bsaAnalysisData.ts',
+    file: 'content/analysis/bsa.ts',
     name: 'bsaAnalysisData',
     comment: ['The BSA section analysis: selected sections of the Bharatiya Sakshya Adhiniyam,', '2023 against the Indian Evidence Act, 1872.'],
     data: bsaData,
