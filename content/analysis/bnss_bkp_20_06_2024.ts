@@ -1057,7 +1057,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         '(2) Nothing in this section shall be deemed to prevent a police officer from taking security under section 73.',
       ],
       analysis: [
-        'Where the offence is bailable, the person arrested under a warrant of another district may give a bail bond to the satisfaction of the Magistrate, District Superintendent or Commissioner, who forwards it to the Court that issued the warrant.',
+        'Where the offence is bailable, the person arrested may give a bail bond to the satisfaction of the Executive Magistrate, District Superintendent of Police or Commissioner of Police, who takes it and forwards it to the Court that issued the warrant.',
       ],
     }),
     section({
@@ -2446,7 +2446,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         '(2) If such accused fails to appear, the bond stand forfeited and the procedure under section 491 shall apply.',
       ],
       analysis: [
-        'Before conclusion of the trial or disposal of the appeal, the accused executes a bond or bail bond to appear before the higher Court; if he fails to appear, the bond is forfeited under section 491.',
+        'Before conclusion of the trial and before disposal of the appeal, the accused is required to execute a bond or bail bond (CrPC: bail bonds with sureties) to appear before the higher Court; if he fails to appear, the bond stands forfeited and the procedure of section 491 applies.',
       ],
     }),
     section({

@@ -77,7 +77,7 @@ export const chapters = [
             ],
           ),
         ],
-        content: [q('bnss', 2, 0, 'plain'), q('bnss', 2, 1, 'green')],
+        content: [q('bnss', 2, '(1) In this Sanhita', 'plain'), q('bnss', 2, '(a) “audio-video', 'green')],
         analysis: [
           '“Audio-video electronic” means is a new definition; the CrPC had none.',
           'It takes in any communication device used for video conferencing, for recording identification, search and seizure or evidence, and for transmitting electronic communication, and such other purposes and means as the State Government may provide by rules.',
@@ -88,7 +88,7 @@ export const chapters = [
         number: '2(1)(i)',
         heading: definitions,
         remarks: 'Definitions related to Electronic Medium & Devices',
-        content: [q('bnss', 2, 10, 'green'), q('bnss', 2, 32, 'green')],
+        content: [q('bnss', 2, '(i) “electronic communication”', 'green'), q('bnss', 2, '(2) Words and expressions', 'green')],
         analysis: [
           '“Electronic communication” is a new definition: written, verbal, pictorial information or video content sent from person to person, device to device or between a person and a device, by telephone, mobile phone, computer, camera or any other electronic device or form notified by the Central Government.',
           'Information of a cognizable offence may now be given by electronic communication (section 173), and summons may be served by it (section 64).',
@@ -100,12 +100,12 @@ export const chapters = [
         heading: definitions,
         remarks: 'Definitions related to Bail, Bail Bond & Different Category of Offences',
         content: [
-          q('bnss', 2, 2, 'green'),
-          q('bnss', 2, 3, 'plain'),
-          q('bnss', 2, 4, 'green'),
-          q('bnss', 2, 5, 'green'),
-          q('bnss', 2, 7, 'plain'),
-          q('bnss', 2, 8, 'plain'),
+          q('bnss', 2, '(b) “bail”', 'green'),
+          q('bnss', 2, '(c) “bailable', 'plain'),
+          q('bnss', 2, '(d) “bail bond”', 'green'),
+          q('bnss', 2, '(e) “bond”', 'green'),
+          q('bnss', 2, '(g) “cognizable', 'plain'),
+          q('bnss', 2, '(h) “complaint”', 'plain'),
         ],
         analysis: [
           '“Bail”, “bail bond” and “bond” are defined for the first time: a bail bond is an undertaking for release with surety, a bond a personal bond or an undertaking for release without surety.',
@@ -118,12 +118,12 @@ export const chapters = [
         heading: definitions,
         remarks: 'Miscellaneous Definitions useful for QAV Working',
         content: [
-          q('bnss', 2, 15, 'plain'),
-          q('bnss', 2, 16, 'plain'),
-          q('bnss', 2, 18, 'plain'),
-          q('bnss', 2, 20, 'plain'),
-          q('bnss', 2, 23, 'plain'),
-          q('bnss', 2, 25, 'plain'),
+          q('bnss', 2, '(k) “inquiry”', 'plain'),
+          q('bnss', 2, '(l) “investigation”', 'plain'),
+          q('bnss', 2, '(m) “judicial', 'plain'),
+          q('bnss', 2, '(o) “non-cognizable', 'plain'),
+          q('bnss', 2, '(r) “officer in charge', 'plain'),
+          q('bnss', 2, '(t) “police report”', 'plain'),
         ],
         analysis: [
           'Inquiry, investigation, judicial proceeding, non-cognizable offence, officer in charge of a police station and police report keep their meanings; a police report is now the report forwarded under sub-section (3) of section 193.',
@@ -172,7 +172,7 @@ export const chapters = [
             ['Fine not exceeding ten thousand rupees (Magistrate of the first class) and five thousand rupees (Magistrate of the second class).'],
             ['CHANGE', greenPara('Fine not exceeding fifty thousand rupees (Magistrate of the first class) and ten thousand rupees (Magistrate of the second class).')],
           ),
-          changeRow([' '], ['NEW EXPLANATION', q('bnss', 23, 3, 'green')]),
+          changeRow([' '], ['NEW EXPLANATION', q('bnss', 23, 'Explanation', 'green')]),
         ],
         content: [q('bnss', 23, 0), q('bnss', 23, 1), q('bnss', 23, 2), q('bnss', 23, 3)],
         analysis: [
@@ -200,7 +200,7 @@ export const chapters = [
         rows: [
           head(),
           numberRow(' Section 41 & 41A', ' Section 35 '),
-          changeRow([' '], ['NEW ADDITION (S)', q('bnss', 35, 24, 'green')]),
+          changeRow([' '], ['NEW ADDITION (S)', q('bnss', 35, '(7)', 'green')]),
           changeRow(
             [' '],
             [
@@ -209,7 +209,7 @@ export const chapters = [
             ],
           ),
         ],
-        content: [qs('bnss', 35, [...Array(24).keys()], 'plain'), q('bnss', 35, 24, 'label')],
+        content: [qs('bnss', 35, [...Array(24).keys()], 'plain'), q('bnss', 35, '(7)', 'label')],
         analysis: [
           'Sub-section (7) is new: no arrest shall be made without prior permission of an officer not below the rank of Deputy Superintendent of Police where the offence is punishable with imprisonment of less than three years and the person is infirm or above sixty years of age.',
           'Where arrest is not required under sub-section (1), the police officer shall issue a notice to appear (sub-section (3)); a person who complies with it shall not be arrested unless, for reasons recorded, the officer is of the opinion that he ought to be.',
@@ -279,12 +279,12 @@ export const chapters = [
         number: '43',
         heading: 'Arrest how made.',
         remarks: ' ',
-        rows: [head(), numberRow(' Section 46 ', ' Section 43 '), changeRow([' '], ['NEW ADDITION (S)', q('bnss', 43, 3, 'green')])],
+        rows: [head(), numberRow(' Section 46 ', ' Section 43 '), changeRow([' '], ['NEW ADDITION (S)', q('bnss', 43, '(3)', 'green')])],
         content: [
           q('bnss', 43, 0, 'plain'),
           q('bnss', 43, 1, 'plain'),
           q('bnss', 43, 2, 'plain'),
-          q('bnss', 43, 3, 'green'),
+          q('bnss', 43, '(3)', 'green'),
           q('bnss', 43, 4, 'plain'),
           q('bnss', 43, 5, 'plain'),
         ],
@@ -439,7 +439,7 @@ export const chapters = [
         number: '83',
         fromTable: true,
         analysis: [
-          'Where the offence is bailable, the person arrested under a warrant of another district may give a bail bond to the satisfaction of the Magistrate, District Superintendent or Commissioner, who forwards it to the Court that issued the warrant.',
+          'Where the offence is bailable, the person arrested may give a bail bond to the satisfaction of the Executive Magistrate, District Superintendent of Police or Commissioner of Police, who takes it and forwards it to the Court that issued the warrant.',
         ],
       },
       {
@@ -697,7 +697,7 @@ export const chapters = [
       {
         number: '481',
         fromTable: true,
-        analysis: ['Before conclusion of the trial or disposal of the appeal, the accused executes a bond or bail bond to appear before the higher Court; if he fails to appear, the bond is forfeited under section 491.'],
+        analysis: ['Before conclusion of the trial and before disposal of the appeal, the accused is required to execute a bond or bail bond (CrPC: bail bonds with sureties) to appear before the higher Court; if he fails to appear, the bond stands forfeited and the procedure of section 491 applies.'],
       },
       {
         number: '482',

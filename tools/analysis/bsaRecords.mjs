@@ -51,12 +51,12 @@ export const chapters = [
         rows: [
           headTwoBlanks(),
           numberRow(' Section 3 ', ' Section 2(1)(d) '),
-          changeRow(old('iea', 3, [7]), [
+          changeRow(old('iea', 3, ['“Document”.']), [
             '“Document” is now defined in clause (d) of sub-section (1) of section 2.',
             body('A document now ', g('includes electronic and digital records'), '.'),
           ]),
         ],
-        content: [qm('bsa', 2, 4, ['and includes electronic and digital records'])],
+        content: [qm('bsa', 2, '(d) “document”', ['and includes electronic and digital records'])],
         analysis: [
           'A document is any matter expressed, described or otherwise recorded upon any substance by letters, figures, marks or any other means, intended to be used, or which may be used, for recording that matter.',
           'Its illustrations name electronic records on emails, server logs, documents on computers, laptop or smartphone, messages, websites, locational evidence and voice mail messages stored on digital devices as documents.',
@@ -69,15 +69,15 @@ export const chapters = [
         rows: [
           headTwoBlanks(),
           numberRow(' Section 3 ', ' Section 2(1)(e) '),
-          changeRow(old('iea', 3, [8, 9, 11]), [
+          changeRow(old('iea', 3, ['“Evidence”.', '(1) all statements', '(2) all documents']), [
             body('Oral evidence now includes ', g('statements given electronically'), '.'),
             body('Documentary evidence now includes ', g('digital records'), ' as well as electronic records.'),
           ]),
         ],
         content: [
-          q('bsa', 2, 12, 'plain'),
-          qm('bsa', 2, 13, ['including statements given electronically']),
-          qm('bsa', 2, 14, ['or digital', 'and such documents']),
+          q('bsa', 2, '(e) “evidence”', 'plain'),
+          qm('bsa', 2, '(i) all statements', ['including statements given electronically']),
+          qm('bsa', 2, '(ii) all documents', ['or digital', 'and such documents']),
         ],
         analysis: [
           'Evidence means and includes oral evidence and documentary evidence.',
@@ -92,14 +92,14 @@ export const chapters = [
         rows: [
           headTwoBlanks(),
           numberRow(' Section 3 ', ' Section 2(2) '),
-          changeRow(old('iea', 3, [17]), [
+          changeRow(old('iea', 3, ['the expressions “Certifying Authority”']), [
             'Words not defined in the Adhiniyam take the meanings given in the Information Technology Act, 2000, the Bharatiya Nagarik Suraksha Sanhita, 2023 and the Bharatiya Nyaya Sanhita, 2023.',
           ]),
         ],
-        content: [q('bsa', 2, 36, 'plain')],
+        content: [q('bsa', 2, '(2) Words and expressions', 'plain')],
         analysis: [
           'Words and expressions not defined in the Adhiniyam but defined in the Information Technology Act, 2000, the Bharatiya Nagarik Suraksha Sanhita, 2023 or the Bharatiya Nyaya Sanhita, 2023 have the meanings given there.',
-          'The IEA took from the Information Technology Act, 2000 only a list of expressions such as digital signature, electronic form and electronic records.',
+          'The IEA took from the Information Technology Act, 2000 only the meanings of a list of expressions, such as “electronic signature”, “electronic form” and “electronic records”.',
         ],
       },
     ],
@@ -187,14 +187,14 @@ export const chapters = [
         rows: [
           headOneBlank(),
           numberRow(' Section 30', ' Section  24 '),
-          changeRow(old('iea', 30, [0, 1]), [
+          changeRow(old('iea', 30, [0, 'Explanation']), [
             'Explanation II is new: a trial held in the absence of an accused who has absconded or fails to comply with a proclamation under section 84 of the Bharatiya Nagarik Suraksha Sanhita, 2023 is deemed a joint trial.',
           ]),
         ],
         content: [
           q('bsa', 24, 0, 'plain'),
           q('bsa', 24, 1, 'plain'),
-          qm('bsa', 24, 2, [
+          qm('bsa', 24, 'Explanation II', [
             'A trial of more persons than one held in the absence of the accused who has absconded or who fails to comply with a proclamation issued under section 84 of the Bharatiya Nagarik Suraksha Sanhita, 2023 shall be deemed to be a joint trial for the purpose of this section',
           ]),
         ],
@@ -256,14 +256,14 @@ export const chapters = [
           headOneBlank(),
           numberRow(' Section 45 and 45A ', ' Section 39 '),
           changeRow(
-            [oldCaptioned('iea', 45, 0, 'Section 45: '), oldCaptioned('iea', '45A', 0, 'Section 45A: '), old('iea', '45A', [1])],
+            [oldCaptioned('iea', 45, 0, 'Section 45: '), oldCaptioned('iea', '45A', 0, 'Section 45A: '), old('iea', '45A', ['Explanation'])],
             [
               'Section 45A of the IEA becomes sub-section (2): the opinion of the Examiner of Electronic Evidence under section 79A of the Information Technology Act, 2000 is a relevant fact.',
               body('Experts may now be persons specially skilled in foreign law, science or art ', g('or any other field'), '.'),
             ],
           ),
         ],
-        content: [qm('bsa', 39, 0, ['or any other field,']), q('bsa', 39, 5, 'plain')],
+        content: [qm('bsa', 39, 0, ['or any other field,']), q('bsa', 39, '(2) When in a proceeding', 'plain')],
         analysis: [
           wrap('The Court may take the opinion of persons specially skilled in foreign law, science or art ', g('or any other field'), ', or in identity of handwriting or finger impressions; such persons are experts.'),
           'The words “or any other field” widen who may be an expert beyond foreign law, science or art.',

@@ -64,8 +64,9 @@ function tidy(list) {
 
 const labelPattern = /^(\((?:[0-9]+[A-Z]?|[a-z]{1,4}|[ivx]+)\))\s*/;
 
-function quoteItem({ act, section, index, as }) {
+function quoteItem({ act, section, index: at, as }) {
   const paragraphs = lawSection(act, section).paragraphs;
+  const [index] = indicesOf(act, section, [at]);
   if (index >= paragraphs.length) throw new Error(`${act} ${section} has no paragraph ${index}`);
   const item = paragraphs[index];
   const list = tidy(pieces(item));
@@ -103,9 +104,20 @@ function markedQuote({ act, section, index, phrases }) {
   return { p: 'body', children };
 }
 
+/**
+ * Paragraph indices: 'all', or a list of indices and of opening words (the
+ * paragraph whose text, leading blanks aside, begins with them), so that a
+ * quotation follows its paragraph when the text around it changes.
+ */
 function indicesOf(act, section, indices) {
-  const count = lawSection(act, section).paragraphs.length;
-  return indices === 'all' ? [...Array(count).keys()] : indices;
+  const paragraphs = lawSection(act, section).paragraphs;
+  if (indices === 'all') return [...paragraphs.keys()];
+  return indices.map((at) => {
+    if (typeof at === 'number') return at;
+    const found = paragraphs.findIndex((p) => plain(p).trimStart().startsWith(at));
+    if (found < 0) throw new Error(`${act} ${section}: no paragraph opens with “${at}”`);
+    return found;
+  });
 }
 
 /** Resolves the descriptors of one item list (quotations may yield several items). */
