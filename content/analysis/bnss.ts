@@ -40,7 +40,7 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
           '“bail bond”',
           '“bond”',
           '“electronic communication”',
-          'Sub-section (2) now also gives words not defined in the Sanhita the meanings they bear in the Information Technology Act, 2000 and the Bharatiya Nyaya Sanhita, 2023.',
+          'Sub-section (2) gives words not defined in the Sanhita the meanings they bear in the Information Technology Act, 2000 and the Bharatiya Nyaya Sanhita, 2023 (CrPC, clause (y): the Indian Penal Code).',
         ]),
         tableRow([
           ' ',
