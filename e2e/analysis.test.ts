@@ -21,16 +21,23 @@ describe('the section analysis in the browser', () => {
     await page.waitForURL((url) => url.pathname === '/bnss/bnssAnalysis');
   });
 
-  it('BSA: a detail with its comparative table fits a 360-wide window', async () => {
+  // A 360-wide phone at font scale 1.3 lays text out as a 277-wide window does at scale 1.
+  it.each([360, 277])('BSA: list cards and a detail with its comparative table fit a %i-wide window', async (width) => {
     const { page, session } = ctx;
-    await page.setViewportSize({ width: 360, height: 780 });
+    const overflow = () =>
+      page.evaluate(() => {
+        const shown = [...document.querySelectorAll('body *')].filter((el) => el.getBoundingClientRect().width > 0);
+        const over = shown.filter((el) => el.getBoundingClientRect().right > window.innerWidth + 0.5);
+        return { shown: shown.length > 50, over: over.map((el) => (el.textContent ?? '').slice(0, 40)) };
+      });
+    await page.setViewportSize({ width, height: 780 });
     await page.goto(session.baseUrl + '/bsa/bsaAnalysis');
     await page.getByRole('button', { name: /^Section\s+39\s/ }).waitFor({ timeout: 20000 });
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+    expect(await overflow()).toEqual({ shown: true, over: [] });
     await page.getByRole('button', { name: /^Section\s+39\s/ }).click();
     await page.waitForURL((url) => url.pathname === '/bsa/bsaAnalysisSectionDetails');
     await page.getByText('A Comparative Analysis').waitFor();
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
-    await screenshot(page, 'bsa-analysis-39');
+    expect(await overflow()).toEqual({ shown: true, over: [] });
+    await screenshot(page, `bsa-analysis-39-${width}`);
   });
 });
