@@ -1,3 +1,3 @@
 // The BNS section analysis.
-// The list is written in content/analysis/bns.ts; this data file hands it on.
+// The list is assembled in content/analysis/bns/index.ts; this data file hands it on.
 export { default } from '@/content/analysis/bns';
