@@ -17,7 +17,7 @@ export default chapter({ entry: '1.1', number: 'II', name: 'OF PUNISHMENTS' }, [
     analysis: [
       wrap('Clause ', green('(f)'), ' of section 4 adds ', green('community service'), ' to the punishments to which offenders are liable under the Sanhita.'),
       'Section 202: a public servant unlawfully engaging in trade may be punished with community service.',
-      'Section 209: failing to appear as required by a proclamation under section 84 of the BNSS may be punished with community service.',
+      'Section 209: failing to appear as required by a proclamation under section 84(1) of the BNSS may be punished with community service, unless the person has been declared a proclaimed offender.',
       'Section 226: attempting suicide to compel or restrain a public servant from discharging his official duty may be punished with community service.',
       'Section 303(2): a person convicted of theft for the first time, where the stolen property is worth less than five thousand rupees, shall on return of its value or restoration of the property be punished with community service.',
       'Section 355: misconduct in public by a drunken person may be punished with community service.',

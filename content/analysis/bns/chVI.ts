@@ -51,7 +51,7 @@ export default chapter({ entry: 4, number: 'VI', name: 'OF OFFENCES AFFECTING TH
     content: bnsContent['106'],
     analysis: [
       'Death caused by a rash or negligent act: imprisonment of either description up to five years and fine; by a registered medical practitioner during a medical procedure: up to two years and fine.',
-      'The app’s BNS text notes that sub-section (2), on causing death by rash and negligent driving and escaping without reporting it, did not come into force on 1st July, 2024.',
+      'Sub-section (2), on causing death by rash and negligent driving and escaping without reporting it, did not come into force on 1st July, 2024, as the note to the section in the BNS text states.',
     ],
   }),
   section({
@@ -120,7 +120,7 @@ export default chapter({ entry: 4, number: 'VI', name: 'OF OFFENCES AFFECTING TH
       'A member of a group or gang who, singly or jointly, commits theft, snatching, cheating, unauthorised selling of tickets, unauthorised betting or gambling, selling of public examination question papers or any other similar criminal act commits petty organised crime.',
       '“Theft” here includes trick theft, theft from a vehicle, dwelling house or business premises, cargo theft, pick pocketing, theft through card skimming, shoplifting and theft of an Automated Teller Machine.',
       'Punishment: imprisonment of not less than one year, up to seven years, and fine.',
-      'Unauthorised selling of tickets, pick pocketing and cargo theft by a group or gang, offences met on trains and railway premises, fall within this section.',
+      'Unauthorised selling of tickets, pick pocketing and cargo theft by a member of a group or gang fall within this section.',
     ],
   }),
   section({
