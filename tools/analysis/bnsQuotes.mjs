@@ -257,15 +257,15 @@ function splitRuns(text, runs, label) {
 const quote = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\t/g, '\\t')}'`;
 
 function render(item, section, label) {
-  const spec = typeof item === 'number' || Array.isArray(item) ? S(item) : item.kind ? item : S(item);
-  if (spec.kind === 'cap') return quote(spec.text);
-  let text = pick(section, spec.p, label);
-  if (spec.tab) text = text.replace(/^(\([a-z]\)) /, '$1\t');
-  if (spec.lead) text = spec.lead + text;
-  if (spec.kind === 'S') return quote(text);
-  if (spec.kind === 'G') return `greenPara(${quote(text)})`;
-  const runs = spec.runs.filter((r) => typeof r === 'string');
-  const tail = spec.runs.find((r) => typeof r === 'object')?.tail;
+  const form = typeof item === 'number' || Array.isArray(item) ? S(item) : item.kind ? item : S(item);
+  if (form.kind === 'cap') return quote(form.text);
+  let text = pick(section, form.p, label);
+  if (form.tab) text = text.replace(/^(\([a-z]\)) /, '$1\t');
+  if (form.lead) text = form.lead + text;
+  if (form.kind === 'S') return quote(text);
+  if (form.kind === 'G') return `greenPara(${quote(text)})`;
+  const runs = form.runs.filter((r) => typeof r === 'string');
+  const tail = form.runs.find((r) => typeof r === 'object')?.tail;
   const parts = splitRuns(text, runs, label);
   if (tail) parts.push({ text: tail });
   return `body(${parts.map((p) => (p.green ? `green(${quote(p.text)})` : quote(p.text))).join(', ')})`;
