@@ -1,7 +1,7 @@
 // The analysis screens in the real route folder: menu card 3, the list, a
 // card, the detail and the chevron back; the detail's variants and misses.
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { go, press, pressChevron, startApp } from '../support/app';
 import { styleOf } from '../support/style';
 
@@ -76,12 +76,53 @@ describe('the analysis road', () => {
     expect(height()).toBe(30);
   });
 
-  it('the BNS list stands ready over an empty analysis, and its detail shows the not-found view', async () => {
+  it('BNS: menu card 3 lists the 69 sections in chapter order; cards open their details and the chevron steps back', async () => {
     await startApp('/bns');
     press('Section based Analysis ');
     expect(screen).toHavePathname('/bns/bnsAnalysis');
-    expect(cards()).toEqual([]);
-    go({ pathname: '/bns/bnsAnalysisSectionDetails', params: { section_number: '303' } });
+    const list = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'analysis-list')!;
+    const listed = (list.props.data as { section_number: string; chapter_number: string }[]).map((e) => `${e.chapter_number}:${e.section_number}`);
+    expect(listed).toHaveLength(69);
+    expect(listed.slice(0, 6)).toEqual(['I:2(3)', 'I:2(10)', 'I:2(39)', 'II:4', 'III:41', 'III:43']);
+    expect(listed.slice(35, 37)).toEqual(['VI:152', 'XI:189']);
+    expect(listed.slice(-3)).toEqual(['XVII:327', 'XIX:353', 'XIX:355']);
+    expect(cardNumbers().slice(0, 4)).toEqual(['2(3)', '2(10)', '2(39)', '4']);
+    for (const [number, title] of [
+      ['2(10)', 'Section 2(10)'],
+      ['103', 'Section 103'],
+      ['152', 'Section 152'],
+      ['355', 'Section 355'],
+    ]) {
+      type(number);
+      fireEvent.press(cards()[cardNumbers().indexOf(number)]);
+      act(() => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(screen).toHavePathnameWithParams(`/bns/bnsAnalysisSectionDetails?${new URLSearchParams({ section_number: number })}`);
+      expect(screen.getAllByText(title, exact).length).toBeGreaterThanOrEqual(2);
+      expect(screen.getByText('A Comparative Analysis')).toBeOnTheScreen();
+      expect(screen.getByTestId('content-card')).toBeOnTheScreen();
+      expect(screen.getByTestId('analysis-card')).toBeOnTheScreen();
+      pressChevron();
+      expect(screen).toHavePathname('/bns/bnsAnalysis');
+    }
+    // Words that stand only in an analysis point find its section.
+    type('proclaimed offender');
+    expect(cardNumbers()).toEqual(['4']);
+    type('');
+    pressChevron();
+    expect(screen).toHavePathname('/bns');
+  });
+
+  it('BNS: an unchanged section shows its table only, and the lookup is exact', async () => {
+    await startApp('/bns');
+    go({ pathname: '/bns/bnsAnalysisSectionDetails', params: { section_number: '198' } });
+    expect(screen.getAllByTestId('analysis-row')).toHaveLength(3);
+    expect(screen.getByText(' OLD  SECTION OF IPC ', exact)).toBeOnTheScreen();
+    expect(screen.getByText('No Change')).toBeOnTheScreen();
+    expect(screen.queryByTestId('content-card')).toBeNull();
+    expect(screen.queryByTestId('analysis-card')).toBeNull();
+    go({ pathname: '/bns/bnsAnalysisSectionDetails', params: { section_number: '2 (3)' } });
     expect(screen.getByText('Section not found')).toBeOnTheScreen();
   });
 
