@@ -28,10 +28,10 @@ const counterparts = (bns: string) => mapping.rows.filter((r) => r.bns === bns).
 
 /** Texts of the analysis itself, not quotations: captions, labels and blanks. */
 const ownText = (item: ColumnItem) =>
-  item === undefined || (typeof item === 'string' && (/^\s*$/.test(item) || /^Section \d+:$/.test(item) || ['No Change', 'Exception:'].includes(item)));
+  item === undefined || (typeof item === 'string' && (/^\s*$/.test(item) || /^Section \d+:$/.test(item) || ['No Change', 'Exception:', 'Made:'].includes(item)));
 
-// Sections 41 and 43 share one change row quoting both of their IPC counterparts.
-const sharedOldSide: Record<string, string[]> = { '41': ['105'], '43': ['103'] };
+// Section 43 shares section 41's change row, which names the grounds of IPC section 103.
+const sharedOldSide: Record<string, string[]> = { '43': ['103'] };
 
 const bnsNumber = (n: string) => n.replace(/\(.*$/, '');
 

@@ -39,7 +39,6 @@ export const table = {
   4: { content: all(9), old: [0, 1, 2, 4, 5, 6, 7, 8].map((p) => ipc('53', p)) },
   41: {
     content: [0, 1, P(2, 'after sunset and before sunrise;'), P(3, 'or any explosive substance'), 4],
-    old: [ipc('103', 2), ipc('105', 4)],
   },
   43: { content: [0, 1, 2, 3, 4, P(5, 'after sunset and before sunrise')] },
   48: { content: [G(0)], new: [G(2)] },
@@ -123,7 +122,7 @@ export const table = {
     ],
   },
   152: { content: [G(0), P(1, 'do not constitute an offence under this section.')] },
-  189: { content: [...all(12), { p: 12, to: 'and for any offence' }, { p: 12, from: 'and for any offence' }, 13, 14, 15] },
+  189: { content: [...all(10), { p: 10, to: 'after such assembly' }, { p: 10, from: 'after such assembly' }, 11, 12, 13, 14, 15] },
   191: { content: [cap('Section 191:'), 0, 1, P(2, 'five years,')], old: ['146', '147', '148'].flatMap((n) => [cap(`Section ${n}:`), ipc(n)]) },
   194: {
     content: [{ p: 0, to: 'they are said' }, { p: 0, from: 'they are said' }, P(1, 'one thousand rupees,')],
@@ -137,8 +136,8 @@ export const table = {
   206: { content: [0, P(1, 'five thousand rupees,'), P(2, 'ten thousand rupees,')], old: [ipc('172', [0, 1])] },
   207: {
     content: [
-      { p: 0, to: 'or intentionally prevents the lawful affixing' },
-      { p: 0, from: 'or intentionally prevents the lawful affixing' },
+      { p: 0, to: 'made,—' },
+      cap('Made:'),
       P(1, 'five thousand rupees,'),
       P(2, 'ten thousand rupees,'),
     ],
@@ -171,7 +170,7 @@ export const table = {
       P(1, 'Whoever commits snatching, shall be punished with imprisonment of either description for a term which may extend to three years, and shall also be liable to fine.', { tail: ' ' }),
     ],
   },
-  305: { content: [0, 1, P(2, 'means of transport'), 3, 4, [5, 6]], old: [ipc('380')] },
+  305: { content: [0, 1, P(2, 'of any means of transport used for the transport of goods or passengers;'), 3, 4, [5, 6]], old: [ipc('380')] },
   309: { content: [0, 1, 2, 9, 10, 11] },
   310: { content: [0, 1, P(2, 'a term which shall not be less than ten years, and shall also be liable to fine.'), 3, 4, 5] },
   316: { content: [0, P(10, 'five years,'), 11, 12, 13] },

@@ -1,14 +1,18 @@
 // BNS analysis, chapter III: the right of private defence of property.
 import { body, cell, changeRow, chapter, emptySlot, green, greenPara, numberRow, section, wrap, type AnalysisTableRow } from '@/text/analysis';
-import { bnsContent, ipcWording } from './quoted';
+import { bnsContent } from './quoted';
 import { ipcHeader } from './rows';
 
-// Sections 41 and 43 share one change: "house-breaking by night" became
-// "house-breaking after sunset and before sunrise" in both.
-const houseBreakingRow: AnalysisTableRow = changeRow(ipcWording['41'], [
-  greenPara('“House-breaking by night” is replaced by “house-breaking after sunset and before sunrise”.'),
-  body('The same words stand in section 41(b) and in section 43(e): the period is now fixed as ', green('after sunset and before sunrise'), ' in both.'),
-]);
+// Sections 41 and 43 share one change row: "house-breaking by night" became
+// "house-breaking after sunset and before sunrise" in both; section 41 also
+// names mischief by explosive substance.
+const houseBreakingRow: AnalysisTableRow = changeRow(
+  ['House breaking by night', 'Mischief by fire'],
+  [
+    greenPara('Sections 41(b) and 43(e): “house-breaking by night” becomes “house-breaking after sunset and before sunrise”.'),
+    body('Section 41(c): mischief by fire ', green('or any explosive substance'), ' on a building, tent or vessel used as a human dwelling or for the custody of property.'),
+  ],
+);
 
 const houseBreakingPoint = wrap(
   'The IPC spoke of house-breaking “by night”; the BNS fixes the period as ',

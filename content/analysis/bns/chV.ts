@@ -111,7 +111,7 @@ export default chapter({ entry: 3, number: 'V', name: 'OF OFFENCES AGAINST WOMEN
       ipcHeader(),
       numberRow([' '], cell(' Section 95 '), greenPara('(NEW ADDITION)')),
       changeRow([' '], [
-        body('Hiring, employing or engaging a child to commit an offence is a new offence, punishable with imprisonment of either description of ', green('three to ten years'), ' and fine, and with the punishment for the offence itself if it is committed.'),
+        body(' ', ' ', 'Hiring, employing or engaging a child to commit an offence is a new offence, punishable with imprisonment of either description of', ' ', ' ', green('three to ten years and fine, and with the punishment for the offence itself if it is committed.')),
       ]),
     ],
     content: bnsContent['95'],

@@ -43,7 +43,7 @@ export default chapter({ entry: 4, number: 'VI', name: 'OF OFFENCES AFFECTING TH
       ipcHeader(OLD_IPC_ONE_BLANK),
       numberRow(' Section 304A ', cell(' Section  106 '), greenPara('NEW ADDITION - SECTION 106 (2)')),
       changeRow(ipcWording['106'], [
-        body('The term for causing death by a rash or negligent act is raised from two years to ', green('five years'), ', and the offender is also liable to fine.'),
+        body('The term for causing death by a rash or negligent act is raised from two years to ', green('five years, and the offender is also liable to fine.')),
         'A registered medical practitioner who causes death by such an act while performing a medical procedure is punishable with up to two years and fine.',
         'Sub-section (2) is new: causing death by rash and negligent driving of a vehicle and escaping without reporting it to a police officer or a Magistrate soon after the incident is punishable with up to ten years and fine.',
       ]),
@@ -110,8 +110,7 @@ export default chapter({ entry: 4, number: 'VI', name: 'OF OFFENCES AFFECTING TH
       changeRow([' '], [
         body(
           'Petty organised crime covers ',
-          green('theft, snatching, cheating, unauthorised selling of tickets, unauthorised betting or gambling and selling of public examination question papers by a member of a group or gang, punishable with one to seven years and fine'),
-          '.',
+          green('theft, snatching, cheating, unauthorised selling of tickets, unauthorised betting or gambling and selling of public examination question papers by a member of a group or gang, punishable with one to seven years and fine.'),
         ),
       ]),
     ],
@@ -135,9 +134,8 @@ export default chapter({ entry: 4, number: 'VI', name: 'OF OFFENCES AFFECTING TH
         body(
           'A ',
           green('terrorist act'),
-          ' is defined in the BNS: an act done with intent to threaten the unity, integrity, sovereignty, security or economic security of India, or to strike terror in the people, by the means listed in sub-section (1), punishable with ',
-          green('death or imprisonment for life'),
-          ' and fine where it results in death.',
+          ' is defined in the BNS: an act done with intent to threaten the unity, integrity, sovereignty, security or economic security of India, or to strike terror in the people, by the means listed in sub-section (1); where it results in death it is punishable with ',
+          green('death or imprisonment for life, and fine.'),
         ),
         body('An officer ', green('not below the rank of Superintendent of Police'), ' decides whether to register the case under this section or under the Unlawful Activities (Prevention) Act, 1967.'),
       ]),

@@ -14,7 +14,7 @@ export default chapter({ entry: 5, number: 'XI', name: 'OF OFFENCES AGAINST THE 
     ],
     content: bnsContent['189'],
     analysis: [
-      'An assembly of five or more persons is unlawful if its common object is one of those in sub-section (1); being a member is punishable with up to six months, or fine, or both; joining or continuing in it after a command to disperse, or being a member armed with a deadly weapon, with up to two years, or fine, or both.',
+      'An assembly of five or more persons is unlawful if its common object is one of those in sub-section (1) (sections 141, 143, 144, 145, 150, 151, 157 & 158 of the IPC, now one section); being a member is punishable with up to six months, or fine, or both; joining or continuing in it after a command to disperse, or being a member armed with a deadly weapon, with up to two years, or fine, or both.',
     ],
   }),
   section({
@@ -59,8 +59,8 @@ export default chapter({ entry: 5, number: 'XI', name: 'OF OFFENCES AGAINST THE 
       ipcHeader(),
       numberRow(' Section 152 ', cell(' Section 195 ')),
       changeRow(ipcWording['195'], [
-        body('Sub-section (1): assaulting, obstructing or using criminal force on a public servant dispersing an unlawful assembly or suppressing a riot or affray now carries a fine of ', green('not less than twenty-five thousand rupees'), ', besides the term of up to three years.'),
-        body('Sub-section (2) makes ', green('threatening to assault or attempting to obstruct'), ' such a public servant, or threatening or attempting to use criminal force, a separate offence, punishable with ', green('up to one year, or fine, or both'), '.'),
+        body('Sub-section (1): assaulting, obstructing or using criminal force on a public servant dispersing an unlawful assembly or suppressing a riot or affray now carries a fine of ', green('not less than twenty-five thousand rupees, besides the term of up to three years.')),
+        body('Sub-section (2) makes ', green('threatening to assault or attempting to obstruct'),  ' such a public servant, or threatening or attempting to use criminal force, a separate offence, punishable with ', green('up to one year, or fine, or both.')),
       ]),
     ],
     content: bnsContent['195'],

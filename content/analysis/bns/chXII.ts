@@ -36,7 +36,7 @@ export default chapter({ entry: 6, number: 'XII', name: 'OF OFFENCES BY OR RELAT
       numberRow(' Section 170 ', cell(' Section 204 ')),
       changeRow(ipcWording['204'], [
         body('A minimum term of ', green('six months'), ' is added.'),
-        body('The term is raised from two years to ', green('three years'), ', with fine.'),
+        body('The term is raised from two years to ', green('three years, with fine.')),
       ]),
     ],
     content: bnsContent['204'],

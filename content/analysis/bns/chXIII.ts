@@ -6,7 +6,7 @@ import { ipcHeader } from './rows';
 
 /** The change row of a section whose only change is a higher fine. */
 const fineRaised = (number: string, reference: string, change: string) =>
-  changeRow(ipcWording[number], [body('The fine under ', green(reference), ' is ', green('enhanced'), `: ${change}.`)]);
+  changeRow(ipcWording[number], [body('The fine under ', green(reference), ` (${change}) is `, green('enhanced.'))]);
 
 const courtFines = 'from five hundred to five thousand rupees in clause (a), and from one thousand to ten thousand rupees in clause (b)';
 
@@ -104,7 +104,7 @@ export default chapter({ entry: 7, number: 'XIII', name: 'OF CONTEMPT OF THE LAW
       ipcHeader(),
       numberRow([cell('  ')], cell(' Section 226 '), greenPara('(NEW ADDITION) ')),
       changeRow([], [
-        body('The section makes it an offence ', green('to attempt suicide with the intent to compel or restrain a public servant from discharging his official duty'), '.'),
+        body(' The section makes it an offence ', green('to attempt suicide with the intent to compel or restrain a public servant from discharging his official duty'), '.'),
         body(green('Community service'), ' is introduced as one of its punishments.'),
       ]),
     ],

@@ -56,7 +56,11 @@ export default chapter({ entry: 9, number: 'XVII', name: 'OF OFFENCES AGAINST PR
       ipcHeader(OLD_IPC_ONE_BLANK),
       numberRow(' Section 380 ', cell(' Section 305 ')),
       changeRow(ipcWording['305'], [
-        body('Besides theft in a dwelling house (clause (a)), theft ', green('of or from any means of transport, of an idol or icon in a place of worship, and of property of the Government or a local authority'), ' is now punishable under this section.'),
+        body(
+          'The heading adds ',
+          green('“means of transportation'),
+          ' or place of worship”: besides theft in a dwelling house (clause (a)), the section now covers theft of or from any means of transport, of an idol or icon in a place of worship, and of property of the Government or a local authority.',
+        ),
       ]),
     ],
     content: bnsContent['305'],
