@@ -27,6 +27,7 @@ describe('paths open their screens', () => {
     '/nope', '/bns/nope', '/bns/nope/deeper', '/nofolder/x', '/utility/Utils', '/bns/sampleData',
     // the app's own data files and a helper module with no default export
     '/bns/bnsDataCL', '/qavrule/qavruledata', '/bnss/crpcdata', '/bns/tableTemplate',
+    '/bns/bnsAnalysisData', '/bns/bnsAnalysisData_before_change_08_07_2024',
   ])(
     '%s shows the not-found screen, whose link returns Home',
     async (path) => {
