@@ -423,3 +423,53 @@ describe('BNS analysis: marks and running text', () => {
     expect([...new Set(shared)]).toEqual(['41/43']);
   });
 });
+
+describe('BNS analysis: parts of the paragraphs of chapters I, XVII and XIX', () => {
+  // s a plain text, G a green paragraph, otherwise a paragraph's parts: t plain, n green run.
+  const parts = (list: readonly ColumnItem[]) =>
+    Array.from({ length: list.length }, (_, i) => {
+      const it = list[i];
+      if (typeof it === 'string') return 's';
+      if (it === undefined) return '_';
+      if (styleName(it.style) === 'bodyParagraph+newRun') return 'G';
+      return (Array.isArray(it.children) ? it.children : [it.children]).map((c) => (typeof c === 'string' ? 't' : 'n')).join('');
+    }).join(' ');
+
+  it.each<[string, string, string]>([
+    ['2(3)', 'rows[2].col_2', 's tn'],
+    ['2(10)', 'rows[2].col_2', 's tn'],
+    ['2(10)', 'rows[3].col_2', 's ntn'],
+    ['2(10)', 'content', 's tnt s'],
+    ['2(39)', 'rows[2].col_2', 's G'],
+    ['303', 'rows[2].col_2', 'ntn s tn tn'],
+    ['303', 'content', 's tntn tn'],
+    ['304', 'rows[2].col_2', 'tnt tn'],
+    ['304', 'content', 'tn tnt'],
+    ['304', 'analysis', 's tn s'],
+    ['305', 'rows[2].col_2', 'tnt'],
+    ['305', 'content', 's s tnt s s s'],
+    ['310', 'content', 's s tn s s s'],
+    ['310', 'analysis', 's tn s s s'],
+    ['316', 'content', 's tnt s s s'],
+    ['323', 'content', 'tnt'],
+    ['324', 'rows[2].col_2', 's s tn s s tnt'],
+    ['324', 'content', 's tnt tnt s G s'],
+    ['326', 'analysis', 's tnt s'],
+    ['353', 'content', 's s s s tnt s s s'],
+    ['355', 'rows[2].col_2', 's G'],
+    ['355', 'content', 'tn'],
+  ])('section %s, %s: %s', (number, where, expected) => {
+    const s = byNumber.get(number)!;
+    const m = /^rows\[(\d)\]\.(col_[12])$/.exec(where);
+    const list = m ? s.section_details.table.rows[Number(m[1])][m[2] as 'col_1' | 'col_2'] : where === 'content' ? s.section_details.content : s.analysis;
+    expect(parts(list)).toBe(expected);
+  });
+
+  it('304 ends its second sub-section and 2(10) its gender clause with a part of one blank', () => {
+    const last = (it: TextItem) => ((it as StyledText).children as StyledChildList).at(-1);
+    expect(last(byNumber.get('304')!.section_details.content[1])).toBe(' ');
+    expect(last(byNumber.get('2(10)')!.section_details.content[1])).toBe(' ');
+  });
+});
+
+type StyledChildList = readonly (string | StyledText)[];

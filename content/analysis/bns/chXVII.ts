@@ -36,7 +36,7 @@ export default chapter({ entry: 9, number: 'XVII', name: 'OF OFFENCES AGAINST PR
       ipcHeader(OLD_IPC_ONE_BLANK),
       numberRow([cell('  ')], cell(' Section 304 '), greenPara(' (NEW ADDITION) ')),
       changeRow([' '], [
-        body('Snatching is a new offence: theft where the offender ', green('suddenly or quickly or forcibly seizes or secures or grabs or takes away'), ' movable property from any person or from his possession.', ' '),
+        body('Snatching is a new offence: theft where the offender ', green('suddenly or quickly or forcibly seizes or secures or grabs or takes away movable property from any person or from his possession.'), ' '),
         body('Punishment: imprisonment of either description ', green('up to three years, and fine.')),
       ]),
       changeRow([' '], []),
