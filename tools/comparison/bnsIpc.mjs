@@ -1,0 +1,547 @@
+// Writes the BNS–IPC comparison rows, routes/(tabs)/bns/bnsIpcdataCL.ts.
+//
+// Which BNS section pairs with which IPC provision comes from the government
+// correspondence table (sources/mappings/bns-ipc.json); the wording of every
+// section cell (number and heading) is read from the app's own BNS and IPC text
+// modules, so a regenerate after a text fix carries the fix into the table.
+// Everything the correspondence table does not say (how a section is split
+// over rows, the placeholders, sub-heading rows, deleted IPC provisions, marks
+// and change notes, the row numbering) is in the tables below, to be reviewed
+// as data. Maintainer tool, not shipped in the app.
+//
+//   node tools/comparison/bnsIpc.mjs          write the module
+//   node tools/comparison/bnsIpc.mjs --check  fail if the module differs from what it would write
+import { createRequire } from 'node:module';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { loadSource, repoRoot } from '../sources.mjs';
+
+const require = createRequire(import.meta.url);
+const { loadAppModule } = require('../appModules.cjs');
+
+const outFile = resolve(repoRoot, 'routes/(tabs)/bns/bnsIpcdataCL.ts');
+
+// ---------------------------------------------------------------------------
+// The texts.
+
+const bnsText = loadAppModule('routes/(tabs)/bns/bnsDataCL.ts').default;
+const ipcText = loadAppModule('routes/(tabs)/bns/ipfdataformat.ts').default;
+const mapping = loadSource('mappings/bns-ipc.json').rows;
+const ipcSource = loadSource('ipc.json');
+const bnsSource = loadSource('bns.json');
+
+const plain = (item) =>
+  typeof item === 'string' ? item : Array.isArray(item) ? item.map(plain).join('') : item?.children !== undefined ? plain(item.children) : '';
+
+const bns = new Map();
+for (const chapter of bnsText) {
+  for (const s of chapter.sections) bns.set(s.section_no, { chapter: chapter.chapter_no, section: s });
+}
+
+/** The IPC's chapters as the act numbers them (the text numbers them 1 to 26 in order). */
+const IPC_ACT_CHAPTERS = [1, 2, 3, 4, 5, '5A', 6, 7, 8, 9, '9A', 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, '20A', 21, 22, 23];
+const ipc = new Map();
+ipcText.forEach((chapter, i) => {
+  for (const s of chapter.sections) ipc.set(String(s.section_no), { chapter: IPC_ACT_CHAPTERS[i], section: s });
+});
+if (ipcText.length !== IPC_ACT_CHAPTERS.length) throw new Error('IPC text: expected 26 chapters');
+
+function bnsSection(no) {
+  const found = bns.get(no);
+  if (!found) throw new Error(`BNS text has no section ${no}`);
+  return found;
+}
+function ipcSection(no) {
+  const found = ipc.get(String(no));
+  if (!found) throw new Error(`IPC text has no section ${no}`);
+  return found;
+}
+
+/** A section heading as a cell shows it: the IPC's closing dash dropped, blanks trimmed. */
+function cellHeading(heading) {
+  return plain(heading).replace(/\s*—\s*$/, '').replace(/\s+\.$/, '.').trim();
+}
+
+/** "12. Heading." — a repealed IPC entry, stored without heading, shows its note. */
+function bnsCellText(no) {
+  return `${no}. ${cellHeading(bnsSection(no).section.heading)}`;
+}
+function ipcCellText(no, suffix = '') {
+  const { section } = ipcSection(no);
+  const heading = cellHeading(section.heading) || plain(section.paragraphs[0]).trim();
+  return `${no}. ${heading}${suffix}`;
+}
+
+/** A section number as stored: a number, or a text when it carries letters. */
+const storedNumber = (no) => (/^\d+$/.test(String(no)) ? Number(no) : String(no));
+
+// ---------------------------------------------------------------------------
+// The reviewable tables.
+
+/** How the correspondence table writes a provision, and what the row stores. */
+function correspondenceEntry(entry) {
+  const m = /^(\d+[A-Z]*)(?:-([A-Z]+))?(?:\((.+)\))?$/.exec(entry);
+  if (!m) throw new Error(`correspondence entry not understood: ${entry}`);
+  const no = m[1] + (m[2] ?? '');
+  const suffix = m[3] === undefined ? '' : m[3] === 'Explanation' ? ' Explanation' : ` (${m[3]})`;
+  return { no, suffix };
+}
+
+/**
+ * Sections split over rows in a way the correspondence table cannot tell: per
+ * row the new-act label and the old-act side (IPC numbers, a placeholder, or
+ * an explanation label). The first row shows number and heading, then the label.
+ */
+const SPLITS = {
+  1: [
+    { label: '(1)', ipc: ['1'] },
+    { label: '(2)', placeholder: 'New Sub Section' },
+    { label: '(3)', ipc: ['2'] },
+    { label: '(4)', ipc: ['3'] },
+    { label: '(5), (6)', ipc: ['4', '5'] },
+  ],
+  // Section 2: its heading on a row of its own, then one row per clause.
+  2: [
+    { heading: true, placeholder: ' ' },
+    ...['33', '47', null, '28', '20', '46', '24', '29', '25', '8', '52', '17', '52A', '44', '43', '19', '45', '42', '10', '49', '22', '9', '51', '40', '33', '11', '12', '21', '26', '41', '30', '48', '39', '31', '10', '23', '23', '23', null].map(
+      (no, i) => (no === null ? { clause: i + 1, placeholder: 'New Sub-Section' } : { clause: i + 1, ipc: [no] }),
+    ),
+  ],
+  8: [
+    { label: '(1)', ipc: ['63'] },
+    { label: '(2)', ipc: ['64'] },
+    { label: '(3)', ipc: ['65'] },
+    { label: '(4)', ipc: ['66'] },
+    { label: '(5)', ipc: ['67'] },
+    { label: '(6)(a)', ipc: ['68'] },
+    { label: '(6)(b)', ipc: ['69'] },
+    { label: '(7)', ipc: ['70'] },
+  ],
+  70: [
+    { label: '(1)', ipc: ['376D'] },
+    { label: '(2)', ipc: ['376DA'] },
+    { label: '(2)', ipc: ['376DB'] },
+  ],
+  86: [
+    { label: '(a)', ipc: ['498A'], suffix: ' Explanation (a)' },
+    { label: '(b)', ipc: ['498A'], suffix: ' Explanation (b)' },
+  ],
+  117: [
+    { label: '(1)', ipc: ['322'] },
+    { label: '(2)', ipc: ['325'] },
+    { label: '(3), (4)', placeholder: 'New Sub-Section' },
+  ],
+  125: [
+    { label: '', ipc: ['336'] },
+    { label: '(a), (b)', ipc: ['337', '338'] },
+  ],
+  137: [
+    { label: '(1)', ipc: ['359'] },
+    { label: '(1)(a)', ipc: ['360'] },
+    { label: '(1)(b)', ipc: ['361'] },
+    { label: '(2)', ipc: ['363'] },
+  ],
+  // The body, then the clauses of the chapter's Explanation (own sub-heading row).
+  178: [
+    { label: '', ipc: ['231'], status: '' },
+    { label: '', ipc: ['255'], status: '' },
+    { label: '', ipc: ['489A'] },
+    { subHeading: 'Explanation.—For the purposes of this Chapter,—', old: ' ' },
+    { label: ' (1)', explanationTo: '489A' },
+    { label: ' (2)', ipc: ['230'] },
+    { label: ' (3)', explanationTo: '255' },
+    { label: ' (4)', explanationTo: '231' },
+    { label: ' (5)', ipc: ['246'], status: '' },
+    { label: ' (5)', ipc: ['248'], status: '' },
+  ],
+  189: [
+    { label: '(1)', ipc: ['141'] },
+    { label: '(2)', ipc: ['142'] },
+    { label: '(2)', ipc: ['143'] },
+    { label: '(3)', ipc: ['145'] },
+    { label: '(4)', ipc: ['144'] },
+    { label: '(5)', ipc: ['151'] },
+    { label: '(6)', ipc: ['150'] },
+    { label: '(7)', ipc: ['157'] },
+    { label: '(8)', ipc: ['158'] },
+  ],
+};
+
+/**
+ * IPC provisions with no counterpart in the BNS: deleted rows, placed after
+ * the rows of the BNS section named. `chapter: 0` marks a block that stands
+ * between two BNS chapters. `runs` stores the heading as a red run after the
+ * number; `blank` opens the cell with one blank.
+ */
+const DELETED = [
+  { after: 1, ipc: '13', placeholder: 'Relevent Section deleted in BNS' },
+  { after: 2, ipc: '14', placeholder: 'Relevent Section deleted in BNS', blank: true },
+  { after: 2, ipc: '18', placeholder: 'Relevent Section deleted in BNS' },
+  { after: 2, ipc: '29A', placeholder: 'Relevent Section deleted in BNS', blank: true },
+  { after: 2, ipc: '50', placeholder: 'Relevent Section deleted in BNS' },
+  { after: 4, ipc: '53A', placeholder: 'Deleted', blank: true },
+  { after: 110, ipc: '309', placeholder: 'Deleted', runs: true },
+  { after: 151, ipc: '124A', placeholder: 'Deleted', runs: true },
+  { after: 181, ipc: '236', placeholder: 'Relevent Section deleted in BNS', blank: true },
+  { after: 196, ipc: '153AA', placeholder: 'Deleted', runs: true },
+  { after: 269, ipc: '264', placeholder: 'Deleted', chapter: 0, blank: true },
+  { after: 269, ipc: '265', placeholder: 'Deleted', chapter: 0 },
+  { after: 269, ipc: '266', placeholder: 'Deleted', chapter: 0, blank: true },
+  { after: 269, ipc: '267', placeholder: 'Relevent Section deleted in BNS', chapter: 0, blank: true },
+  // Beyond the first part of the table: the two best-known omissions.
+  { after: 357, ipc: '377', placeholder: 'Deleted', chapter: 0 },
+  { after: 357, ipc: '497', placeholder: 'Deleted', chapter: 0 },
+];
+
+/** Sub-heading rows before a BNS section: the BNS sub-heading beside the IPC's, or a blank. */
+const SUB_HEADINGS = [
+  { before: 34, old: 'Of the Right of Private Defence' },
+  { before: 74, old: 'Of Criminal Force and Assault' },
+  { before: 88, old: ' ' },
+  { before: 93, old: ' ' },
+  { before: 114, old: 'Of Hurt' },
+  { before: 126, old: 'Of Wrongful Restraint and Wrongful Confinement' },
+  { before: 128, old: 'Of Criminal Force and Assault' },
+  { before: 137, old: 'Of Kidnapping, Abduction, Slavery and Forced Labour' },
+];
+
+/** The empty row that stands between the two rows of BNS section 194. */
+const FILLER_AFTER_ROW_OF = { section: 194, row: 1 };
+
+/**
+ * Marks on new-act cells. `note` is a change note built from the fines that the
+ * two texts state (checked below): 'colon' "(Change: …)", 'break' "(Change)" and
+ * the sentence on a new line, 'alone' "(Change)", 'from' "( Change from … )",
+ * 'constant' the module's punishmentChangeNote. `newly` ends a new cell.
+ */
+const MARKS = {
+  4: { mark: 'modified' },
+  48: { mark: 'new', newly: '(Newly Added Section)' },
+  57: { mark: 'modified', blank: true },
+  69: { mark: 'new', newly: '(Newly Added Section)' },
+  76: { mark: 'modified', blank: true },
+  77: { mark: 'modified', blank: true },
+  95: { mark: 'new', newly: '(Newly added Section)' },
+  99: { mark: 'modified' },
+  103: { mark: 'modified' },
+  111: { mark: 'new', newly: '(Newly Added)' },
+  112: { mark: 'new', newly: '(Newly Added Section)' },
+  113: { mark: 'new' },
+  131: { mark: 'modified', note: 'break' },
+  135: { mark: 'modified', note: 'break' },
+  136: { mark: 'modified', note: 'colon' },
+  152: { mark: 'new', nestedHeading: true },
+  168: { mark: 'modified', note: 'colon' },
+  176: { mark: 'modified', note: 'colon' },
+  205: { mark: 'modified', note: 'colon' },
+  206: { mark: 'modified', runs: true, note: 'colon', noteBlanks: '  ' },
+  207: { mark: 'modified', runs: true, note: 'constant', noteBlanks: ' ' },
+  208: { mark: 'modified', runs: true, note: 'constant', noteBlanks: ' ' },
+  210: { mark: 'modified', note: 'colon' },
+  212: { mark: 'modified', note: 'colon' },
+  213: { mark: 'modified', note: 'from' },
+  214: { mark: null, note: 'break' },
+  215: { mark: null, note: 'alone' },
+  217: { mark: null, note: 'alone' },
+  226: { mark: 'new', runs: true },
+  // The BNS text marks this section's heading as modified; the cell follows it.
+  248: { mark: 'modified' },
+  // Beyond the first part of the table.
+  304: { mark: 'new' },
+  358: { mark: 'new' },
+};
+
+/** New sub-section rows marked new; one ends with its own note. */
+const NEW_SUB_SECTIONS = { '2(3)': '(Newly Added Sub-Section)' };
+
+/** Row numbers that no row takes (chapter changes), from 2 to 468. */
+const UNUSED_NUMBERS = [61, 81, 114, 131, 134, 136, 158, 160, 167, 170, 186, 263, 277, 288, 298, 340, 365, 374, 396, 440, 445];
+const FIRST_PART_LAST_SECTION = 292;
+const FIRST_PART_LAST_NUMBER = 468;
+
+// ---------------------------------------------------------------------------
+// Change notes, built from the fines the two texts state.
+
+const FINE = /(?:fine which may extend to|fine of|fine not less than) ([a-z\- ]+? rupees)/g;
+const fines = (paragraphs) => [...paragraphs.map(plain).join(' ').matchAll(FINE)].map((m) => m[1]);
+
+function fineChanges(bnsNo, ipcNo) {
+  const before = fines(ipcSection(ipcNo).section.paragraphs);
+  const after = fines(bnsSection(bnsNo).section.paragraphs);
+  if (before.length !== after.length) throw new Error(`BNS ${bnsNo} / IPC ${ipcNo}: fines do not line up`);
+  const changes = before.map((from, i) => ({ from, to: after[i] })).filter((c) => c.from !== c.to);
+  if (changes.length === 0) throw new Error(`BNS ${bnsNo} / IPC ${ipcNo}: a change note without a changed fine`);
+  return changes;
+}
+
+function fineSentence(bnsNo, ipcNo) {
+  const [first, ...rest] = fineChanges(bnsNo, ipcNo);
+  return [`Fine enhanced from ${first.from} to ${first.to}`, ...rest.map((c) => `from ${c.from} to ${c.to}`)].join(', and ');
+}
+
+/**
+ * The note of BNS sections 207 and 208 (IPC 173 and 174): the same fines in
+ * both, and the same terms of simple imprisonment.
+ */
+const punishmentChangeNote =
+  '(Change: Fine enhanced from five hundred rupees to five thousand rupees, and, where the summons or notice requires attendance in a Court of Justice, from one thousand rupees to ten thousand rupees; imprisonment unchanged)';
+for (const [bnsNo, ipcNo] of [[207, '173'], [208, '174']]) {
+  const sentence = fineSentence(bnsNo, ipcNo);
+  if (sentence !== 'Fine enhanced from five hundred rupees to five thousand rupees, and from one thousand rupees to ten thousand rupees') {
+    throw new Error(`BNS ${bnsNo}: punishmentChangeNote no longer states its fines (${sentence})`);
+  }
+  for (const term of ['simple imprisonment for a term which may extend to one month', 'simple imprisonment for a term which may extend to six months']) {
+    for (const p of [bnsSection(bnsNo).section.paragraphs, ipcSection(ipcNo).section.paragraphs]) {
+      if (!p.map(plain).join(' ').includes(term)) throw new Error(`BNS ${bnsNo} / IPC ${ipcNo}: "${term}" not in both`);
+    }
+  }
+}
+if (punishmentChangeNote.length !== 221) throw new Error(`punishmentChangeNote is ${punishmentChangeNote.length} characters`);
+
+// ---------------------------------------------------------------------------
+// Building the rows.
+
+/** Cells in an intermediate form the writer turns into source. */
+const marked = (mark, parts) => ({ kind: 'marked', mark, parts });
+const runs = (parts) => ({ kind: 'runs', parts });
+const run = (mark, textOf) => ({ run: mark, text: textOf });
+const CONSTANT = { constant: 'punishmentChangeNote' };
+
+const clauseTerm = (paragraph, clause) => {
+  const m = new RegExp(`^\\s*\\(${clause}\\) (“[^”]+”(?: and “[^”]+”)?)`).exec(plain(paragraph));
+  return m ? ` ${m[1]}` : '';
+};
+function clauseLabel(no, clause) {
+  const para = bnsSection(no).section.paragraphs.find((p) => new RegExp(`^\\s*\\(${clause}\\) `).test(plain(p)));
+  if (!para) throw new Error(`BNS ${no} has no clause (${clause})`);
+  return `${no}(${clause})${clauseTerm(para, clause)}`;
+}
+
+function ipcCell(nos, suffix = '') {
+  return nos.map((no, i) => ipcCellText(no, i === 0 ? suffix : '')).join('; ');
+}
+
+function newActCell(no, label, first, markOf) {
+  const base = first ? `${bnsCellText(no)}${label ? ` ${label.trim()}` : ''}` : `${no}${label}`;
+  if (!markOf || !first) return base;
+  return applyMark(no, base, markOf);
+}
+
+function applyMark(no, base, spec) {
+  const ipcNo = mapping.find((r) => Number(r.bns) === no)?.ipc[0];
+  const lead = spec.blank ? ' ' : '';
+  const heading = cellHeading(bnsSection(no).section.heading);
+  if (spec.runs) {
+    const parts = [`${lead}${no}. `, run(spec.mark, heading)];
+    if (spec.note === 'constant') parts.push(spec.noteBlanks, '\n', CONSTANT);
+    else if (spec.note === 'colon') parts.push(spec.noteBlanks, '\n', `(Change: ${fineSentence(no, ipcNo)})`);
+    else if (spec.note) throw new Error(`BNS ${no}: note form ${spec.note} not for a run cell`);
+    return runs(parts);
+  }
+  let textOf = `${lead}${base}`;
+  const pieces = [];
+  if (spec.note === 'colon') textOf += ` (Change: ${fineSentence(no, ipcNo)})`;
+  else if (spec.note === 'from') {
+    const [c] = fineChanges(no, ipcNo);
+    textOf += ` ( Change from fine of ${c.from} to fine of ${c.to} )`;
+  } else if (spec.note === 'alone') textOf += ' (Change)';
+  if (spec.newly) textOf += ` ${spec.newly}`;
+  if (spec.note === 'break') pieces.push(`${textOf} (Change)`, '\n', `${fineSentence(no, ipcNo)}.`);
+  else pieces.push(textOf);
+  if (spec.mark === null) {
+    // A plain string cell; its line break stays inside the string.
+    return pieces.join('');
+  }
+  if (spec.nestedHeading) {
+    return marked(spec.mark, [`${lead}${no}. `, run(spec.mark, heading)]);
+  }
+  return marked(spec.mark, pieces);
+}
+
+const subHeadingsOf = new Map();
+for (const s of bnsSource.chapters.flatMap((c) => c.subheadings ?? [])) subHeadingsOf.set(Number(s.first_section), s.heading);
+
+function rowsOfSection(no) {
+  const entry = mapping.find((r) => Number(r.bns) === no);
+  if (!entry) throw new Error(`no correspondence entry for BNS ${no}`);
+  const chapter = bnsSection(no).chapter;
+  const spec = MARKS[no];
+  const out = [];
+  const pair = (bnsCell, ipcNos, extra = {}) => {
+    const { no: first } = correspondenceEntry(ipcNos[0]);
+    out.push({ bns: bnsCell, ipc: extra.ipcCell ?? ipcCell(ipcNos.map((x) => correspondenceEntry(x).no), extra.suffix ?? correspondenceEntry(ipcNos[0]).suffix), bnsChapter: chapter, bnsSection: no, ipcSection: first, status: extra.status ?? 0 });
+  };
+  const noOld = (bnsCell, oldCell, extra = {}) =>
+    out.push({ bns: bnsCell, ipc: oldCell, bnsChapter: chapter, bnsSection: no, ipcSection: 0, status: extra.status ?? 0 });
+
+  if (entry.status === 'New Section') {
+    if (!spec || spec.mark !== 'new') throw new Error(`BNS ${no}: a new section needs its mark`);
+    noOld(applyMark(no, bnsCellText(no), spec), 'New Section');
+    return out;
+  }
+  const split = SPLITS[no];
+  if (split) {
+    split.forEach((r, i) => {
+      if (r.subHeading) {
+        out.push({ bns: r.subHeading, ipc: r.old, bnsChapter: chapter, bnsSection: 0, ipcSection: 0, status: 0, subHeading: true });
+        return;
+      }
+      let cell;
+      if (r.heading) cell = bnsCellText(no);
+      else if (r.clause) cell = clauseLabel(no, r.clause);
+      else cell = newActCell(no, r.label, i === 0, spec);
+      if (r.placeholder === 'New Sub-Section') {
+        const key = r.clause ? `${no}(${r.clause})` : `${no}${r.label}`;
+        const newly = NEW_SUB_SECTIONS[key];
+        cell = marked('new', [newly ? `${cell} ${newly}` : cell]);
+      }
+      if (r.placeholder) noOld(cell, r.placeholder, r);
+      else if (r.explanationTo) {
+        ipcSection(r.explanationTo);
+        noOld(cell, `Explanation to ${r.explanationTo}`, r);
+      } else pair(cell, r.ipc, r);
+    });
+    return out;
+  }
+  const entries = entry.ipc;
+  if (entries.length === 1) {
+    pair(spec ? applyMark(no, bnsCellText(no), spec) : bnsCellText(no), entries);
+    return out;
+  }
+  // One row per IPC provision; labels from the section's sub-sections where they line up.
+  const labels = bnsSection(no)
+    .section.paragraphs.map((p) => /^ {0,2}(\([0-9]+\))/.exec(plain(p))?.[1])
+    .filter(Boolean);
+  entries.forEach((e, i) => {
+    const label = labels.length === entries.length ? labels[i] : '';
+    pair(newActCell(no, label, i === 0, spec), [e]);
+  });
+  return out;
+}
+
+function deletedRow(d, chapter) {
+  const { section } = ipcSection(d.ipc);
+  const lead = d.blank ? ' ' : '';
+  const heading = cellHeading(section.heading) || plain(section.paragraphs[0]).trim();
+  const cell = d.runs ? runs([`${lead}${d.ipc}. `, run('deleted', heading)]) : marked('deleted', [`${lead}${ipcCellText(d.ipc)}`]);
+  return { bns: d.placeholder, ipc: cell, bnsChapter: d.chapter ?? chapter, bnsSection: 0, ipcSection: d.ipc, status: 0 };
+}
+
+function buildRows() {
+  const rows = [];
+  for (let no = 1; no <= 358; no++) {
+    const { chapter } = bnsSection(no);
+    const sub = SUB_HEADINGS.find((s) => s.before === no);
+    if (sub) {
+      const heading = subHeadingsOf.get(no);
+      if (!heading) throw new Error(`the BNS names no sub-heading before section ${no}`);
+      rows.push({ bns: heading, ipc: sub.old, bnsChapter: chapter, bnsSection: 0, ipcSection: 0, status: 0, subHeading: true });
+    }
+    const own = rowsOfSection(no);
+    if (FILLER_AFTER_ROW_OF.section === no) own.splice(FILLER_AFTER_ROW_OF.row, 0, { filler: true });
+    rows.push(...own);
+    for (const d of DELETED.filter((x) => x.after === no)) rows.push(deletedRow(d, chapter));
+  }
+  // Old-act chapter: the IPC chapter of the row's section, else of the row before.
+  let lastChapter = 1;
+  for (const r of rows) {
+    if (r.filler) continue;
+    if (r.ipcSection !== 0) lastChapter = ipcSection(r.ipcSection).chapter;
+    r.ipcChapter = lastChapter;
+  }
+  // Numbers: 2 to 468 less the unused ones for sections 1 to 292, then on.
+  let n = 1;
+  const next = () => {
+    do n++;
+    while (n <= FIRST_PART_LAST_NUMBER && UNUSED_NUMBERS.includes(n));
+    return n;
+  };
+  let inFirstPart = true;
+  for (const r of rows) {
+    if (inFirstPart && typeof r.bnsSection === 'number' && r.bnsSection > FIRST_PART_LAST_SECTION) {
+      if (n !== FIRST_PART_LAST_NUMBER) throw new Error(`sections 1 to ${FIRST_PART_LAST_SECTION} end at row ${n}, not ${FIRST_PART_LAST_NUMBER}`);
+      inFirstPart = false;
+    }
+    r.number = next();
+  }
+  return rows;
+}
+
+// ---------------------------------------------------------------------------
+// Writing the module.
+
+const quote = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n')}'`;
+const MARK_NAME = { modified: 'modifiedRun', new: 'newRun', deleted: 'deletedRun' };
+const RUN_NAME = { modified: 'modified', new: 'added', deleted: 'deleted' };
+
+function partSource(p) {
+  if (typeof p === 'string') return quote(p);
+  if (p.constant) return p.constant;
+  return `${RUN_NAME[p.run]}(${quote(p.text)})`;
+}
+function cellSource(cell) {
+  if (typeof cell === 'string') return quote(cell);
+  if (cell.kind === 'marked') return `bnsIpcMarked(${MARK_NAME[cell.mark]}, ${cell.parts.map(partSource).join(', ')})`;
+  return `bnsIpcRuns(${cell.parts.map(partSource).join(', ')})`;
+}
+const numberSource = (v) => (typeof v === 'number' ? String(v) : quote(String(v)));
+
+function rowSource(r) {
+  if (r.filler) {
+    return `  { 'Sr.No': ${r.number}, bns: '', ipc: '', bns_chapter_no: '', bns_section_no: '', ipc_chapter_no: '', ipc_section_no: '', status: '' },`;
+  }
+  const fields = [
+    `'Sr.No': ${r.number}`,
+    `bns: ${cellSource(r.bns)}`,
+    `ipc: ${cellSource(r.ipc)}`,
+    `bns_chapter_no: ${r.bnsChapter}`,
+    `bns_section_no: ${r.bnsSection}`,
+    `ipc_chapter_no: ${numberSource(r.ipcChapter)}`,
+    `ipc_section_no: ${r.ipcSection === 0 ? 0 : numberSource(storedNumber(r.ipcSection))}`,
+    `status: ${r.status === '' ? "''" : 0}`,
+  ];
+  return `  { ${fields.join(', ')} },`;
+}
+
+function moduleSource(rows) {
+  const used = (name) => rows.some((r) => rowSource(r).includes(`${name}(`));
+  const build = ['added', 'deleted', 'modified'].filter(used);
+  const marks = ['deletedRun', 'modifiedRun', 'newRun'].filter((m) => rows.some((r) => rowSource(r).includes(m)));
+  return [
+    '// The BNS–IPC comparison rows: every BNS section beside its IPC counterparts,',
+    '// with the IPC provisions the BNS dropped. Written by tools/comparison/bnsIpc.mjs',
+    '// from the correspondence table and the BNS and IPC texts; edit the tool, not this file.',
+    `import { ${build.join(', ')} } from '@/text/build';`,
+    `import { bnsIpcMarked, bnsIpcRuns, type BnsIpcRow } from '@/text/comparison';`,
+    `import { ${marks.join(', ')} } from '@/text/marks';`,
+    '',
+    '/** Punishments before and after, for BNS sections 207 and 208 (IPC 173 and 174). */',
+    `const punishmentChangeNote = ${quote(punishmentChangeNote)};`,
+    '',
+    'const bnsIpcdataCL: readonly BnsIpcRow[] = [',
+    ...rows.map(rowSource),
+    '];',
+    '',
+    'export default bnsIpcdataCL;',
+    '',
+  ].join('\n');
+}
+
+const rows = buildRows();
+const source = moduleSource(rows);
+
+if (process.argv.includes('--check')) {
+  let current = '';
+  try {
+    current = readFileSync(outFile, 'utf8');
+  } catch {
+    // missing counts as different
+  }
+  if (current !== source) {
+    console.error(`${outFile} differs from what tools/comparison/bnsIpc.mjs writes; run it to regenerate.`);
+    process.exit(1);
+  }
+} else {
+  writeFileSync(outFile, source);
+  console.log(`wrote ${rows.length} rows to ${outFile}`);
+}
