@@ -47,8 +47,9 @@ describe('paths open their screens', () => {
   });
 
   it('a path with a blank in its name reaches its registered screen', async () => {
-    await startApp('/bsa/bsaIea copy', { '(tabs)/bsa/bsaIea copy.tsx': stubScreen() });
-    expect(screen.getByText('stub:/bsa/bsaIea copy')).toBeOnTheScreen();
+    await startApp('/bsa/bsaIea copy');
+    expect(screen).toHavePathname('/bsa/bsaIea copy');
+    expect(screen.getByText('IEA Sections')).toBeOnTheScreen();
   });
 
   it.each<[unknown, string]>([

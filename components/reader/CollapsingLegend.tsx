@@ -36,16 +36,19 @@ export function useCollapsingLegend() {
   return { atTop, handleScroll, wrapperStyle };
 }
 
+/** The legend box; it holds the Modified/New/Same legend unless given another. */
 export function CollapsingLegend({
   wrapperStyle,
   style,
+  children,
 }: {
   wrapperStyle: ReturnType<typeof useCollapsingLegend>['wrapperStyle'];
   style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
 }) {
   return (
     <Animated.View testID="collapsing-legend" style={[wrapperStyle, style]}>
-      <LegendRowTwoLegend />
+      {children ?? <LegendRowTwoLegend />}
     </Animated.View>
   );
 }

@@ -5,14 +5,13 @@ import { markColours } from '@/text/marks';
 // Read once when the module loads.
 const squareSide = Dimensions.get('window').width * 0.035;
 
-const entries = [
-  { colour: markColours.modified, label: 'Modified' },
-  { colour: markColours.new, label: 'New' },
-  { colour: markColours.same, label: 'Same' },
-] as const;
+export interface LegendEntry {
+  colour: string;
+  label: string;
+}
 
-/** The colour legend of the change marks: Modified, New, Same. */
-export function LegendRowTwoLegend() {
+/** A colour key: squares and labels spread over the full width, labels at a fixed size. */
+export function ColourKey({ entries }: { entries: readonly LegendEntry[] }) {
   return (
     <View style={styles.row}>
       {entries.map(({ colour, label }) => (
@@ -25,6 +24,17 @@ export function LegendRowTwoLegend() {
       ))}
     </View>
   );
+}
+
+const entries = [
+  { colour: markColours.modified, label: 'Modified' },
+  { colour: markColours.new, label: 'New' },
+  { colour: markColours.same, label: 'Same' },
+] as const;
+
+/** The colour legend of the change marks: Modified, New, Same. */
+export function LegendRowTwoLegend() {
+  return <ColourKey entries={entries} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,132 @@
+// The comparison table screens: one component over the comparison table; the
+// route files name the table.
+import { useRouter } from 'expo-router';
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useStoreBackAction } from '@/components/header/useStoreBackAction';
+import { CollapsingLegend, useCollapsingLegend } from '@/components/reader/CollapsingLegend';
+import { StoredElement } from '@/components/text/StoredText';
+import { Collapsible } from '@/components/widgets/Collapsible';
+import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
+import { opensSection, type ComparisonRow, type ComparisonSide, type ComparisonTableKey } from '@/text/comparison';
+import { isStyledText } from '@/text/types';
+import { filterComparisonRows } from '@/utility/comparison';
+import LegendRow from './LegendRow';
+import { comparisonTables, type ComparisonTable } from './tables';
+
+type Edition = 'current' | 'older';
+
+const field = (row: ComparisonRow, key: string): unknown => (row as unknown as Record<string, unknown>)[key];
+
+/** One table row: the old-law cell on the left, the new-law cell on the right; a tap opens that side's section. */
+export function TableItem({ item, table, edition = 'current' }: { item: ComparisonRow; table: ComparisonTable; edition?: Edition }) {
+  const router = useRouter();
+  const open = (side: ComparisonSide, path: ComparisonTable['oldPath']) => {
+    const sectionNo = field(item, side.section);
+    if (!opensSection(sectionNo)) return;
+    router.navigate({
+      pathname: path as never,
+      params: { chapter_no: String(field(item, side.chapter)), section_no: String(sectionNo) },
+    });
+  };
+  const cell = (value: unknown) =>
+    isStyledText(value) ? (
+      <StoredElement element={value} />
+    ) : (
+      <Text
+        style={[
+          styles.cellText,
+          { textAlign: table.stringAlign },
+          edition === 'current' ? styles.stretched : null,
+        ]}
+      >
+        {typeof value === 'string' ? value : ''}
+      </Text>
+    );
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={[styles.cell, styles.oldCell, table.cellPadding]}
+        onPress={() => open(table.sides.oldLaw, table.oldPath)}
+      >
+        {cell(field(item, table.sides.oldLaw.cell))}
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={[styles.cell, styles.newCell, { borderColor: table.newCellBorder }, table.cellPadding]}
+        onPress={() => open(table.sides.newLaw, table.newPath)}
+      >
+        {cell(field(item, table.sides.newLaw.cell))}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/**
+ * A new-versus-old comparison table with a search box per column and the
+ * folding Deleted/Modified/New legend. The older edition keeps its legend in
+ * place at full height and does not stretch its string cells.
+ */
+export function ComparisonScreen({ table: key, edition = 'current' }: { table: ComparisonTableKey; edition?: Edition }) {
+  useStoreBackAction();
+  const table = comparisonTables[key];
+  const [oldSearch, setOldSearch] = useState('');
+  const [newSearch, setNewSearch] = useState('');
+  const legend = useCollapsingLegend();
+  const rows = filterComparisonRows(table.rows, table.sides, newSearch, oldSearch);
+  return (
+    <View style={styles.screen}>
+      <Collapsible title={table.searchTitle}>
+        <ThemedTextInput value={oldSearch} onChangeText={setOldSearch} placeholder={table.oldPlaceholder} />
+        <ThemedTextInput value={newSearch} onChangeText={setNewSearch} placeholder={table.newPlaceholder} />
+      </Collapsible>
+      <View style={styles.tableBlock}>
+        {edition === 'current' ? (
+          <CollapsingLegend wrapperStyle={legend.wrapperStyle}>
+            <LegendRow />
+          </CollapsingLegend>
+        ) : (
+          <LegendRow />
+        )}
+        <View style={styles.headerRow}>
+          <Text style={[styles.headerText, styles.oldHeader]}>{table.oldHeader}</Text>
+          <Text style={[styles.headerText, styles.newHeader]}>{table.newHeader}</Text>
+        </View>
+        <FlatList
+          testID="comparison-list"
+          data={rows}
+          keyExtractor={(item, index) => (table.listKey === 'id' ? String(field(item, 'id')) : String(index))}
+          renderItem={({ item }) => <TableItem item={item} table={table} edition={edition} />}
+          onScroll={edition === 'current' ? legend.handleScroll : undefined}
+          scrollEventThrottle={16}
+          initialNumToRender={12}
+          windowSize={9}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', padding: 10 },
+  tableBlock: { flex: 1, marginTop: 10 },
+  headerRow: { flexDirection: 'row', marginBottom: 5 },
+  headerText: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#4a0d04',
+    padding: 10,
+    textAlign: 'center',
+    fontSize: 20,
+    fontWeight: '800',
+  },
+  oldHeader: { backgroundColor: '#ffce85' },
+  newHeader: { backgroundColor: '#b37215' },
+  row: { flexDirection: 'row', marginBottom: 5 },
+  cell: { flex: 1, borderWidth: 1, alignItems: 'flex-start', justifyContent: 'flex-start' },
+  oldCell: { backgroundColor: '#ffe0b2', borderColor: '#ffe0b2' },
+  newCell: { backgroundColor: '#d6a967' },
+  cellText: { fontSize: 16 },
+  stretched: { width: '100%' },
+});

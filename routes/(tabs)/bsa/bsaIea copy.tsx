@@ -1,0 +1,5 @@
+import { ComparisonScreen } from '@/components/comparison/ComparisonScreen';
+
+export default function BsaIea() {
+  return <ComparisonScreen table="bsaIea" edition="older" />;
+}
