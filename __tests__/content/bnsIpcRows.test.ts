@@ -93,16 +93,16 @@ describe('BNS–IPC rows 2 to 468', () => {
     expect(rows.slice(446).map((r) => r['Sr.No'])).toEqual(rows.slice(446).map((_r, i) => 469 + i));
   });
 
-  it('19 of the 21 gaps after 1 stand where one side changes chapter', () => {
+  it('the gaps after 1 stand where one side changes chapter', () => {
     const gaps = [61, 81, 114, 131, 134, 136, 158, 160, 167, 170, 186, 263, 277, 288, 298, 340, 365, 374, 396, 440, 445];
     const atChange = gaps.filter((g) => {
       const before = byNumber(g - 1);
       const after = byNumber(g + 1);
       return before.bns_chapter_no !== after.bns_chapter_no || String(before.ipc_chapter_no) !== String(after.ipc_chapter_no);
     });
-    // Every gap of this table falls at a chapter change (the other two of the
-    // published count fall between rows of one section here).
-    expect(atChange.length).toBeGreaterThanOrEqual(19);
+    // Published figure 19 of 21; here 20: only gap 167 (between BNS 85 and 86,
+    // both beside IPC 498A) stands inside one chapter on both sides.
+    expect(gaps.filter((g) => !atChange.includes(g))).toEqual([167]);
   });
 
   it('hold 406 pairs, 16 new-act rows without IPC section, 14 deleted rows, 9 sub-headings and 1 filler', () => {
