@@ -1,0 +1,179 @@
+// The comparison table screens in the real route folder: the road from the
+// menu, the column searches, taps on cells and back, the legend.
+import { render } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import React from 'react';
+import { Dimensions, Text } from 'react-native';
+import { go, press, pressChevron, startApp } from './support/app';
+import { styleOf } from './support/style';
+
+const exact = { normalizer: (s: string) => s };
+const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const openSearch = (title = 'Search (Please enter the IPC or BNS section)') => press(title);
+const tableRows = () => within(screen.getByTestId('comparison-list')).queryAllByRole('button');
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+function scrollList(y: number) {
+  fireEvent.scroll(screen.getByTestId('comparison-list'), {
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 20000 }, layoutMeasurement: { width: 400, height: 800 } },
+  });
+}
+const legendHeight = () => styleOf(screen.getByTestId('collapsing-legend')).height;
+
+describe('the BNS–IPC table', () => {
+  it('opens from card 4 of the BNS menu under its header row and legend, rows in stored order', async () => {
+    await startApp('/bns');
+    press('IPC 1860 & BNS 2023 \nA Comparative Insight');
+    expect(screen).toHavePathname('/bns/bnsipc');
+    expect(screen.getByText('IPC Sections ', exact)).toBeOnTheScreen();
+    expect(screen.getByText('BNS Sections ', exact)).toBeOnTheScreen();
+    for (const label of ['Deleted', 'Modified', 'New']) expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.getByText('1. Short title, commencement and application (1)')).toBeOnTheScreen();
+    expect(screen.getByText('1. Title and extent of operation of the Code.')).toBeOnTheScreen();
+    // Old law on the left, new law on the right.
+    const [left, right] = tableRows();
+    expect(within(left).getByText('1. Title and extent of operation of the Code.')).toBeOnTheScreen();
+    expect(within(right).getByText('1. Short title, commencement and application (1)')).toBeOnTheScreen();
+    expect(styleOf(left).backgroundColor).toBe('#ffe0b2');
+    expect(styleOf(right).backgroundColor).toBe('#d6a967');
+    // The search boxes stay hidden until the search block opens.
+    expect(screen.queryByPlaceholderText('Search...IPC')).toBeNull();
+  });
+
+  it('a lettered IPC cell opens its section; the chevron returns to the table with its search texts', async () => {
+    await startApp('/bns/bnsipc');
+    openSearch();
+    type('Search...IPC', '120b');
+    type('Search...BNS', '61');
+    expect(tableRows()).toHaveLength(2);
+    press('120B. Punishment of criminal conspiracy.');
+    expect(screen).toHavePathnameWithParams('/bns/ipcSectionDetail?chapter_no=5A&section_no=120B');
+    expect(screen.getByText('SECTION 120B')).toBeOnTheScreen();
+    pressChevron();
+    expect(screen).toHavePathname('/bns/bnsipc');
+    expect(screen.getByPlaceholderText('Search...IPC').props.value).toBe('120b');
+    expect(screen.getByPlaceholderText('Search...BNS').props.value).toBe('61');
+    expect(screen.getByText('61(2)')).toBeOnTheScreen();
+  });
+
+  it('a BNS cell opens its section under its chapter', async () => {
+    await startApp('/bns/bnsipc');
+    openSearch();
+    type('Search...BNS', 'Organised crime');
+    press('111. Organised crime. (Newly Added)');
+    expect(screen).toHavePathnameWithParams('/bns/bnsSectionDetail?chapter_no=6&section_no=111');
+    expect(screen.getByText('( Chapter 6 )')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an old-law placeholder', 'Organised crime', '', 'New Section'],
+    ['a new-law placeholder of a deleted row', '', '124A', 'Deleted'],
+    ['a sub-heading', 'Of hurt', '', 'Of Hurt'],
+  ])('a tap on %s opens nothing', async (_what, newTerm, oldTerm, cellText) => {
+    await startApp('/bns/bnsipc');
+    openSearch();
+    type('Search...BNS', newTerm);
+    type('Search...IPC', oldTerm);
+    const cells = within(screen.getByTestId('comparison-list')).getAllByText(cellText);
+    expect(cells.length).toBeGreaterThan(0);
+    fireEvent.press(cells[0]);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen).toHavePathname('/bns/bnsipc');
+  });
+
+  it('the old-law cell of a deleted row opens that IPC section by its text', async () => {
+    await startApp('/bns/bnsipc');
+    openSearch();
+    type('Search...IPC', 'Sedition');
+    press('Sedition.');
+    expect(screen).toHavePathnameWithParams('/bns/ipcSectionDetail?chapter_no=6&section_no=124A');
+  });
+
+  it('a search that keeps nothing leaves the legend and the header row over an empty list', async () => {
+    await startApp('/bns/bnsipc');
+    openSearch();
+    type('Search...BNS', 'x'.repeat(10_000));
+    expect(tableRows()).toHaveLength(0);
+    expect(screen.getByText('BNS Sections ', exact)).toBeOnTheScreen();
+    expect(screen.getByTestId('collapsing-legend')).toBeOnTheScreen();
+  });
+
+  it('closing the search block keeps the filter; leaving the table drops it', async () => {
+    await startApp('/bns');
+    press('IPC 1860 & BNS 2023 \nA Comparative Insight');
+    openSearch();
+    type('Search...IPC', '120b');
+    openSearch();
+    expect(screen.queryByPlaceholderText('Search...IPC')).toBeNull();
+    expect(tableRows()).toHaveLength(2);
+    openSearch();
+    expect(screen.getByPlaceholderText('Search...IPC').props.value).toBe('120b');
+    pressChevron();
+    expect(screen).toHavePathname('/bns');
+    press('IPC 1860 & BNS 2023 \nA Comparative Insight');
+    expect(screen.queryByPlaceholderText('Search...IPC')).toBeNull();
+    expect(screen.getByText('1. Short title, commencement and application (1)')).toBeOnTheScreen();
+  });
+
+  it('the legend folds on a scroll away from the top and returns at exactly 0', async () => {
+    await startApp('/bns/bnsipc');
+    advance(400);
+    expect(legendHeight()).toBeCloseTo(30);
+    scrollList(250);
+    advance(400);
+    expect(legendHeight()).toBeCloseTo(0);
+    scrollList(0);
+    advance(400);
+    expect(legendHeight()).toBeCloseTo(30);
+  });
+});
+
+describe('the other comparison tables', () => {
+  it.each([
+    ['bnss', 'CRPC 1973 & BNSS 2023 \nA Comparative Insight', '/bnss/bnssCrpc', 'CRPC Sections', 'BNSS Sections', 'Search Based on CRPC and BNSS', 'Search CRPC...'],
+    ['bsa', 'IEA 1872 & BSA 2023 \nA Comparative Insight', '/bsa/bsaIea', 'IEA Sections', 'BSA Sections', 'Search Based on IEA and BSA Acts', 'Search...IEA'],
+  ])('%s card 4 opens its table, which searches whatever rows it holds', async (act, card, path, left, right, title, placeholder) => {
+    await startApp(`/${act}`);
+    press(card);
+    expect(screen).toHavePathname(path);
+    expect(screen.getByText(left)).toBeOnTheScreen();
+    expect(screen.getByText(right)).toBeOnTheScreen();
+    openSearch(title);
+    type(placeholder, 'evidence');
+    pressChevron();
+    expect(screen).toHavePathname(`/${act}`);
+  });
+
+  it('the older BSA–IEA copy keeps its legend in place and never folds it', async () => {
+    await startApp('/bsa/bsaIea copy');
+    expect(screen.getByText('Deleted')).toBeOnTheScreen();
+    expect(screen.queryByTestId('collapsing-legend')).toBeNull();
+  });
+});
+
+describe('LegendRow', () => {
+  it.each<[number, number]>([
+    [400, 14],
+    [360, 12.6],
+  ])('on a window %p wide: red, blue and green squares %p on a side, labels of a fixed size', (width, side) => {
+    const baseWindow = Dimensions.get('window');
+    jest.isolateModules(() => {
+      const isolated = require('react-native') as typeof import('react-native');
+      isolated.Dimensions.set({ window: { ...baseWindow, width }, screen: { ...baseWindow, width } });
+      const LegendRow = require('@/components/comparison/LegendRow').default;
+      render(<LegendRow />);
+      isolated.Dimensions.set({ window: { ...baseWindow, width: width + 100, fontScale: 1.3 } });
+    });
+    const squares = ['Deleted', 'Modified', 'New'].map((label) => screen.getByTestId(`legend-square-${label}`));
+    expect(squares.map((s) => styleOf(s).backgroundColor)).toEqual(['red', 'blue', 'green']);
+    for (const s of squares) {
+      expect(styleOf(s).width).toBeCloseTo(side);
+      expect(styleOf(s).height).toBeCloseTo(side);
+    }
+    const labels = screen.UNSAFE_getAllByType(Text);
+    expect(labels.map((l) => l.props.children)).toEqual(['Deleted', 'Modified', 'New']);
+    for (const l of labels) {
+      expect(l.props.allowFontScaling).toBe(false);
+      expect(styleOf(l).fontSize).toBe(16);
+    }
+  });
+});
