@@ -85,3 +85,39 @@ const cols = Object.keys(rows[0] ?? {});
 console.log(cols.join('\t'));
 for (const r of rows) console.log(cols.map((c) => fmt(r[c])).join('\t'));
 console.log('\nMedian time per keystroke over', terms.length, 'terms; the floor scans every string of the act once with toLowerCase().includes.');
+
+// The comparison tables: both column filters at every keystroke, against the
+// floor of a plain scan over the same cell strings.
+const comparisonTables = {
+  'BNS-IPC': ['routes/(tabs)/bns/bnsIpcdataCL.ts', 'bnsIpc'],
+  'BNSS-CrPC': ['routes/(tabs)/bnss/bnssCrpcDataCL.ts', 'bnssCrpc'],
+  'BSA-IEA': ['routes/(tabs)/bsa/bsaIeaDataCL.ts', 'bsaIea'],
+};
+const tableRows = [];
+if (existsSync(join(root, 'utility/comparison.ts'))) {
+  const { filterComparisonRows } = require(join(root, 'utility/comparison.ts'));
+  const { sidesOf } = require(join(root, 'text/comparison.ts'));
+  for (const [name, [file, key]] of Object.entries(comparisonTables)) {
+    if (!existsSync(join(root, file))) continue;
+    const list = require(join(root, file)).default;
+    if (list.length === 0) continue;
+    const sides = sidesOf(key);
+    const cells = list.flatMap((r) => [...strings(r[sides.newLaw.cell], []), ...strings(r[sides.oldLaw.cell], [])]);
+    const floor = median((term) => {
+      const t = term.toLowerCase();
+      let n = 0;
+      for (const s of cells) if (s.toLowerCase().includes(t)) n++;
+      return n;
+    });
+    // A term in one box, the other empty, then a term in both.
+    const newBox = median((term) => filterComparisonRows(list, sides, term, ''));
+    const bothBoxes = median((term) => filterComparisonRows(list, sides, term, term));
+    tableRows.push({ table: name, rows: list.length, strings: cells.length, 'floor ms': floor, 'one box ms': newBox, 'both boxes ms': bothBoxes, 'worst / floor': Math.max(newBox, bothBoxes) / floor });
+  }
+}
+if (tableRows.length > 0) {
+  const tableCols = Object.keys(tableRows[0]);
+  console.log('\n' + tableCols.join('\t'));
+  for (const r of tableRows) console.log(tableCols.map((c) => fmt(r[c])).join('\t'));
+  console.log('\nComparison tables: the floor scans every cell string once with toLowerCase().includes.');
+}
