@@ -318,7 +318,7 @@ function clauseLabel(no, clause) {
 }
 
 function ipcCell(nos, suffix = '') {
-  return nos.map((no, i) => ipcCellText(no, i === 0 ? suffix : '')).join('; ');
+  return nos.map((no, i) => ipcCellText(no, i === 0 ? suffix : '')).join(' ');
 }
 
 function newActCell(no, label, first, markOf) {
