@@ -5,6 +5,8 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import bnsIpcdataCL from '@/routes/(tabs)/bns/bnsIpcdataCL';
 import * as bnsIpcModule from '@/routes/(tabs)/bns/bnsIpcdataCL';
+import bnsIpcdataCL_WithChapter from '@/routes/(tabs)/bns/bnsIpcdataCL_WithChapter';
+import * as editionModule from '@/routes/(tabs)/bns/bnsIpcdataCL_WithChapter';
 import bnsDataCL from '@/routes/(tabs)/bns/bnsDataCL';
 import ipfdataformat from '@/routes/(tabs)/bns/ipfdataformat';
 import { cellParagraph, comparisonKeys, type BnsIpcRow } from '@/text/comparison';
@@ -320,10 +322,56 @@ describe('BNS–IPC rows: the whole list', () => {
     }
   });
 
-  it('is what tools/comparison/bnsIpc.mjs writes', () => {
+  it('is what tools/comparison/bnsIpc.mjs writes (rows and edition)', () => {
     const root = resolve(__dirname, '../..');
     expect(() =>
       execFileSync(process.execPath, [resolve(root, 'tools/comparison/bnsIpc.mjs'), '--check'], { cwd: root, stdio: 'pipe' }),
     ).not.toThrow();
+  });
+});
+
+describe('BNS–IPC edition with heading rows', () => {
+  const edition = bnsIpcdataCL_WithChapter;
+  const isHeading = (r: BnsIpcRow) => typeof r.bns === 'string' && r.bns.startsWith('CHAPTER ');
+  const headings = edition.filter(isHeading);
+
+  it('exports its list alone, in the twin\'s record form', () => {
+    expect(Object.keys(editionModule)).toEqual(['default']);
+    for (const r of edition) expect(Object.keys(r)).toEqual([...comparisonKeys.bnsIpc]);
+  });
+
+  it('rows 1 to 107: numbered without a gap; less rows 1, 61 and 81 they are the twin\'s rows field by field', () => {
+    const told = edition.filter((r) => r['Sr.No'] <= 107);
+    expect(told.map((r) => r['Sr.No'])).toEqual(Array.from({ length: 107 }, (_v, i) => i + 1));
+    expect(told.filter(isHeading).map((r) => r['Sr.No'])).toEqual([1, 61, 81]);
+    expect(told.filter((r) => !isHeading(r))).toEqual(rows.filter((r) => r['Sr.No'] <= 107));
+  });
+
+  it('heading rows: both cells name the chapter; separators as fixed for rows 61 and 81', () => {
+    expect([1, 61, 81].map((n) => edition.find((r) => r['Sr.No'] === n)).map((r) => [r!.bns, r!.ipc, r!.bns_chapter_no, r!.ipc_chapter_no])).toEqual([
+      ['CHAPTER I – PRELIMINARY', 'CHAPTER I – INTRODUCTION', 1, 1],
+      ['CHAPTER II – OF PUNISHMENT', 'CHAPTER III - OF PUNISHMENTS', 2, 3],
+      ['CHAPTER III GENERAL EXCEPTIONS', 'CHAPTER IV GENERAL EXCEPTIONS', 3, 4],
+    ]);
+    for (const h of headings) {
+      expect([h.bns_section_no, h.ipc_section_no, h.status]).toEqual([0, 0, 0]);
+      expect(h.bns_chapter_no).not.toBe(0);
+      expect(h.ipc_chapter_no).not.toBe(0);
+    }
+  });
+
+  it('a heading row opens each of the 20 BNS chapters, and the other rows are the twin\'s in order', () => {
+    expect(headings.map((h) => h.bns_chapter_no)).toEqual(Array.from({ length: 20 }, (_v, i) => i + 1));
+    for (const h of headings) {
+      const next = edition[edition.indexOf(h) + 1];
+      expect(next.bns_chapter_no).toBe(h.bns_chapter_no);
+    }
+    const numbers = edition.map((r) => r['Sr.No']);
+    expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+    expect(new Set(numbers).size).toBe(numbers.length);
+    const strip = ({ 'Sr.No': _n, ...rest }: BnsIpcRow) => rest;
+    expect(edition.filter((r) => !isHeading(r)).map(strip)).toEqual(rows.map(strip));
+    // Up to row 468 every twin row keeps its number.
+    expect(edition.filter((r) => !isHeading(r) && r['Sr.No'] <= 468)).toEqual(firstPart);
   });
 });

@@ -503,14 +503,13 @@ function rowSource(r) {
   return `  { ${fields.join(', ')} },`;
 }
 
-function moduleSource(rows) {
-  const used = (name) => rows.some((r) => rowSource(r).includes(`${name}(`));
+function moduleSource(rows, { name, comment }) {
+  const sources = rows.map(rowSource);
+  const used = (ctor) => sources.some((r) => r.includes(`${ctor}(`));
   const build = ['added', 'deleted', 'modified'].filter(used);
-  const marks = ['deletedRun', 'modifiedRun', 'newRun'].filter((m) => rows.some((r) => rowSource(r).includes(m)));
+  const marks = ['deletedRun', 'modifiedRun', 'newRun'].filter((m) => sources.some((r) => r.includes(m)));
   return [
-    '// The BNS–IPC comparison rows: every BNS section beside its IPC counterparts,',
-    '// with the IPC provisions the BNS dropped. Written by tools/comparison/bnsIpc.mjs',
-    '// from the correspondence table and the BNS and IPC texts; edit the tool, not this file.',
+    ...comment.map((line) => `// ${line}`),
     `import { ${build.join(', ')} } from '@/text/build';`,
     `import { bnsIpcMarked, bnsIpcRuns, type BnsIpcRow } from '@/text/comparison';`,
     `import { ${marks.join(', ')} } from '@/text/marks';`,
@@ -518,30 +517,105 @@ function moduleSource(rows) {
     '/** Punishments before and after, for BNS sections 207 and 208 (IPC 173 and 174). */',
     `const punishmentChangeNote = ${quote(punishmentChangeNote)};`,
     '',
-    'const bnsIpcdataCL: readonly BnsIpcRow[] = [',
-    ...rows.map(rowSource),
+    `const ${name}: readonly BnsIpcRow[] = [`,
+    ...sources,
     '];',
     '',
-    'export default bnsIpcdataCL;',
+    `export default ${name};`,
     '',
   ].join('\n');
 }
 
+// ---------------------------------------------------------------------------
+// The edition with chapter heading rows: the same rows, a heading row where a
+// BNS chapter opens. Up to row 468 every row keeps its number and a heading
+// takes the free number before its chapter; after that all are numbered on.
+
+const ROMAN = ['', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI', 'XII', 'XIII', 'XIV', 'XV', 'XVI', 'XVII', 'XVIII', 'XIX', 'XX', 'XXI', 'XXII', 'XXIII'];
+const chapterLabel = (no) => {
+  const m = /^(\d+)([A-Z]?)$/.exec(String(no));
+  return `CHAPTER ${ROMAN[Number(m[1])]}${m[2]}`;
+};
+const chapterTitle = (heading) => heading.trim().replace(/(?<!ETC)\.$/i, '').toUpperCase();
+const bnsChapterTitle = (no) => chapterTitle(bnsText.find((c) => c.chapter_no === no).heading);
+const ipcChapterTitle = (no) => chapterTitle(ipcText[IPC_ACT_CHAPTERS.findIndex((c) => String(c) === String(no))].heading);
+
+/** How a heading row writes "label, separator, title" on each side; the default is an en dash. */
+const HEADING_SEPARATORS = { 61: { old: ' - ' }, 81: { new: ' ', old: ' ' } };
+
+function editionRows(rows) {
+  const out = [];
+  let chapter = null;
+  let n = 0;
+  for (const r of rows) {
+    const opens = typeof r.bnsChapter === 'number' && r.bnsChapter > 0 && r.bnsChapter !== chapter && !r.filler;
+    if (opens) {
+      chapter = r.bnsChapter;
+      const number = r.number <= FIRST_PART_LAST_NUMBER ? r.number - 1 : ++n;
+      if (number <= n && r.number <= FIRST_PART_LAST_NUMBER) throw new Error(`no free number before row ${r.number} for chapter ${chapter}`);
+      const sep = HEADING_SEPARATORS[number] ?? {};
+      // A BNS chapter without any IPC counterpart stands beside a blank.
+      const oldTitled = rows.some((x) => x.bnsChapter === chapter && x.ipcSection !== 0);
+      out.push({
+        heading: true,
+        number,
+        bns: `${chapterLabel(chapter)}${sep.new ?? ' – '}${bnsChapterTitle(chapter)}`,
+        ipc: oldTitled ? `${chapterLabel(r.ipcChapter)}${sep.old ?? ' – '}${ipcChapterTitle(r.ipcChapter)}` : ' ',
+        bnsChapter: chapter,
+        bnsSection: 0,
+        ipcChapter: r.ipcChapter,
+        ipcSection: 0,
+        status: 0,
+      });
+    }
+    n = r.number <= FIRST_PART_LAST_NUMBER ? r.number : n + 1;
+    out.push({ ...r, number: n });
+  }
+  return out;
+}
+
 const rows = buildRows();
-const source = moduleSource(rows);
+const outputs = [
+  [
+    outFile,
+    moduleSource(rows, {
+      name: 'bnsIpcdataCL',
+      comment: [
+        'The BNS–IPC comparison rows: every BNS section beside its IPC counterparts,',
+        'with the IPC provisions the BNS dropped. Written by tools/comparison/bnsIpc.mjs',
+        'from the correspondence table and the BNS and IPC texts; edit the tool, not this file.',
+      ],
+    }),
+  ],
+  [
+    resolve(repoRoot, 'routes/(tabs)/bns/bnsIpcdataCL_WithChapter.ts'),
+    moduleSource(editionRows(rows), {
+      name: 'bnsIpcdataCL_WithChapter',
+      comment: [
+        'The BNS–IPC comparison rows with a heading row for each BNS chapter (no screen',
+        'reads this edition). Written by tools/comparison/bnsIpc.mjs with the rows of',
+        'bnsIpcdataCL; edit the tool, not this file.',
+      ],
+    }),
+  ],
+];
 
 if (process.argv.includes('--check')) {
-  let current = '';
-  try {
-    current = readFileSync(outFile, 'utf8');
-  } catch {
-    // missing counts as different
+  let stale = false;
+  for (const [file, source] of outputs) {
+    let current = '';
+    try {
+      current = readFileSync(file, 'utf8');
+    } catch {
+      // missing counts as different
+    }
+    if (current !== source) {
+      console.error(`${file} differs from what tools/comparison/bnsIpc.mjs writes; run it to regenerate.`);
+      stale = true;
+    }
   }
-  if (current !== source) {
-    console.error(`${outFile} differs from what tools/comparison/bnsIpc.mjs writes; run it to regenerate.`);
-    process.exit(1);
-  }
+  if (stale) process.exit(1);
 } else {
-  writeFileSync(outFile, source);
-  console.log(`wrote ${rows.length} rows to ${outFile}`);
+  for (const [file, source] of outputs) writeFileSync(file, source);
+  console.log(`wrote ${rows.length} rows and their edition with heading rows`);
 }
