@@ -110,3 +110,18 @@ export function runCell(base: StoredStyle, ...parts: StyledChild[]): StyledText 
 /** The BNS–IPC forms of the two. */
 export const bnsIpcMarked = (mark: Mark, ...parts: StyledChild[]): StyledText => markedCell(cellParagraph, mark, ...parts);
 export const bnsIpcRuns = (...parts: StyledChild[]): StyledText => runCell(cellParagraph, ...parts);
+
+/** The BNSS–CrPC chapter heading rows: centred bold text across the cell, no colour. */
+export const chapterHeadingCellStyle = {
+  width: '100%',
+  fontSize: 16,
+  lineHeight: 20,
+  textAlign: 'center',
+  marginBottom: 10,
+  fontWeight: 'bold',
+} as const satisfies StoredStyle;
+
+export const chapterHeadingCell = (...parts: StyledChild[]): StyledText => text(chapterHeadingCellStyle, ...parts);
+
+/** The BNSS–CrPC form of a wholly marked cell (no width). */
+export const bnssCrpcMarked = (mark: Mark, wording: string): StyledText => markedCell(crpcCellBase, mark, wording);
