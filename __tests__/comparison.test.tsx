@@ -143,6 +143,20 @@ describe('the other comparison tables', () => {
     expect(screen).toHavePathname(`/${act}`);
   });
 
+  it('BNSS table: a lettered CrPC cell opens its section; the chevron returns to the table', async () => {
+    await startApp('/bnss');
+    press('CRPC 1973 & BNSS 2023 \nA Comparative Insight');
+    openSearch('Search Based on CRPC and BNSS');
+    type('Search CRPC...', 'notice of appearance');
+    press('41A Notice of appearance before police officer.');
+    expect(screen).toHavePathnameWithParams('/bnss/crpcSectionDetail?chapter_no=5&section_no=41A');
+    expect(screen.getByText('SECTION 41A')).toBeOnTheScreen();
+    pressChevron();
+    expect(screen).toHavePathname('/bnss/bnssCrpc');
+    press('35(3), 35(4), 35(5), 35(6)');
+    expect(screen).toHavePathnameWithParams('/bnss/bnssSectionDetail?chapter_no=5&section_no=35');
+  });
+
   it('the older BSA–IEA copy keeps its legend in place and never folds it', async () => {
     await startApp('/bsa/bsaIea copy');
     expect(screen.getByText('Deleted')).toBeOnTheScreen();
