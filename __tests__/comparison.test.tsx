@@ -157,6 +157,29 @@ describe('the other comparison tables', () => {
     expect(screen).toHavePathnameWithParams('/bnss/bnssSectionDetail?chapter_no=5&section_no=35');
   });
 
+  it('BSA table: the deleted IEA section 22A opens by its text; a sub-heading opens nothing; back', async () => {
+    await startApp('/bsa');
+    press('IEA 1872 & BSA 2023 \nA Comparative Insight');
+    openSearch('Search Based on IEA and BSA Acts');
+    type('Search...IEA', '22a');
+    press('This section has been deleted in BSA.');
+    expect(screen).toHavePathname('/bsa/bsaIea');
+    press('22A. When oral admission as to contents of electronic records are relevant.');
+    expect(screen).toHavePathnameWithParams('/bsa/ieaSectionDetail?chapter_no=2&section_no=22A');
+    expect(screen.getByText('SECTION 22A')).toBeOnTheScreen();
+    pressChevron();
+    expect(screen).toHavePathname('/bsa/bsaIea');
+    type('Search...IEA', 'ADMISSIONS');
+    const subHeading = within(screen.getByTestId('comparison-list')).getAllByText('ADMISSIONS')[0];
+    fireEvent.press(subHeading);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen).toHavePathname('/bsa/bsaIea');
+    type('Search...IEA', '');
+    type('Search...BSA', 'Repeal and savings');
+    press('170. Repeal and savings.');
+    expect(screen).toHavePathnameWithParams('/bsa/bsaSectionDetail?chapter_no=12&section_no=170');
+  });
+
   it('the older BSA–IEA copy keeps its legend in place and never folds it', async () => {
     await startApp('/bsa/bsaIea copy');
     expect(screen.getByText('Deleted')).toBeOnTheScreen();

@@ -125,3 +125,7 @@ export const chapterHeadingCell = (...parts: StyledChild[]): StyledText => text(
 
 /** The BNSS–CrPC form of a wholly marked cell (no width). */
 export const bnssCrpcMarked = (mark: Mark, wording: string): StyledText => markedCell(crpcCellBase, mark, wording);
+
+/** The BSA–IEA forms: wholly marked cells at full width, run cells on the law-text paragraph. */
+export const bsaIeaMarked = (mark: Mark, wording: string): StyledText => markedCell(bsaMarkedCellBase, mark, wording);
+export const bsaIeaRuns = (...parts: StyledChild[]): StyledText => runCell(bsaRunCellBase, ...parts);
