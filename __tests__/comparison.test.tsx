@@ -157,6 +157,16 @@ describe('the other comparison tables', () => {
     expect(screen).toHavePathnameWithParams('/bnss/bnssSectionDetail?chapter_no=5&section_no=35');
   });
 
+  it('a cell whose section the old-law text lacks opens the not-found view', async () => {
+    await startApp('/bnss/bnssCrpc');
+    openSearch('Search Based on CRPC and BNSS');
+    type('Search CRPC...', 'Reciprocal arrangements regarding processes');
+    press('105. Reciprocal arrangements regarding processes.');
+    expect(screen).toHavePathnameWithParams('/bnss/crpcSectionDetail?chapter_no=7&section_no=105');
+    expect(screen.getByText('Section Not Found')).toBeOnTheScreen();
+    expect(screen.getByText('The section you are looking for does not exist.')).toBeOnTheScreen();
+  });
+
   it('BSA table: the deleted IEA section 22A opens by its text; a sub-heading opens nothing; back', async () => {
     await startApp('/bsa');
     press('IEA 1872 & BSA 2023 \nA Comparative Insight');

@@ -44,7 +44,8 @@ const crpcSection = (no) =>
 function missingCrpc(no) {
   const entry = mapping.find((m) => m.crpc === no);
   const before = crpcOrder.findLast((x) => parseInt(x, 10) < Number(no));
-  return { chapter: crpc.get(before).chapter, section: { section_no: no, heading: entry.crpc_title } };
+  const title = entry.crpc_title.endsWith('.') ? entry.crpc_title : `${entry.crpc_title}.`;
+  return { chapter: crpc.get(before).chapter, section: { section_no: no, heading: title } };
 }
 function fail(message) {
   throw new Error(message);
