@@ -1,9 +1,9 @@
 // The comparison table: what differs between the BNS–IPC, BNSS–CrPC and
 // BSA–IEA screens. Each screen takes one entry.
 import type { Href } from 'expo-router';
-import bnsIpcdataCL from '@/routes/(tabs)/bns/bnsIpcdataCL';
-import bnssCrpcDataCL from '@/routes/(tabs)/bnss/bnssCrpcDataCL';
-import bsaIeaDataCL from '@/routes/(tabs)/bsa/bsaIeaDataCL';
+import bnsIpcdataCL from '@/content/comparison/bnsIpc';
+import bnssCrpcDataCL from '@/content/comparison/bnssCrpc';
+import bsaIeaDataCL from '@/content/comparison/bsaIea';
 import { sidesOf, type ComparisonRow, type ComparisonSide, type ComparisonTableKey } from '@/text/comparison';
 
 export interface ComparisonTable {

@@ -1,4 +1,6 @@
-// Writes the BNS–IPC comparison rows, routes/(tabs)/bns/bnsIpcdataCL.ts.
+// Writes the BNS–IPC comparison rows, content/comparison/bnsIpc.ts, and their
+// edition with heading rows, content/comparison/bnsIpcWithChapter.ts (the route
+// files bnsIpcdataCL and bnsIpcdataCL_WithChapter hand them on).
 //
 // Which BNS section pairs with which IPC provision comes from the government
 // correspondence table (sources/mappings/bns-ipc.json); the wording of every
@@ -19,13 +21,13 @@ import { loadSource, repoRoot } from '../sources.mjs';
 const require = createRequire(import.meta.url);
 const { loadAppModule } = require('../appModules.cjs');
 
-const outFile = resolve(repoRoot, 'routes/(tabs)/bns/bnsIpcdataCL.ts');
+const outFile = resolve(repoRoot, 'content/comparison/bnsIpc.ts');
 
 // ---------------------------------------------------------------------------
 // The texts.
 
-const bnsText = loadAppModule('routes/(tabs)/bns/bnsDataCL.ts').default;
-const ipcText = loadAppModule('routes/(tabs)/bns/ipfdataformat.ts').default;
+const bnsText = loadAppModule('content/bns/index.ts').default;
+const ipcText = loadAppModule('content/ipc/index.ts').default;
 const mapping = loadSource('mappings/bns-ipc.json').rows;
 const ipcSource = loadSource('ipc.json');
 const bnsSource = loadSource('bns.json');
@@ -588,7 +590,7 @@ const outputs = [
     }),
   ],
   [
-    resolve(repoRoot, 'routes/(tabs)/bns/bnsIpcdataCL_WithChapter.ts'),
+    resolve(repoRoot, 'content/comparison/bnsIpcWithChapter.ts'),
     moduleSource(editionRows(rows), {
       name: 'bnsIpcdataCL_WithChapter',
       comment: [

@@ -1,5 +1,6 @@
-// Writes the BNSS–CrPC comparison rows, routes/(tabs)/bnss/bnssCrpcDataCL.ts,
-// and their edition with chapter heading rows, bnssCrpcDataCL_WithChapter.ts.
+// Writes the BNSS–CrPC comparison rows, content/comparison/bnssCrpc.ts, and
+// their edition with chapter heading rows, bnssCrpcWithChapter.ts (the route
+// files bnssCrpcDataCL and bnssCrpcDataCL_WithChapter hand them on).
 //
 // Which BNSS provision pairs with which CrPC provision, and which are changed,
 // new or retained, comes from the correspondence tables
@@ -19,8 +20,8 @@ import { loadSource, repoRoot } from '../sources.mjs';
 const require = createRequire(import.meta.url);
 const { loadAppModule } = require('../appModules.cjs');
 
-const bnssText = loadAppModule('routes/(tabs)/bnss/bnssDataCL.ts').default;
-const crpcText = loadAppModule('routes/(tabs)/bnss/crpcdata.ts').default;
+const bnssText = loadAppModule('content/bnss/index.ts').default;
+const crpcText = loadAppModule('content/crpc/index.ts').default;
 const mapping = loadSource('mappings/bnss-crpc.json').rows;
 const reverse = loadSource('mappings/crpc-bnss.json').rows;
 
@@ -317,7 +318,7 @@ const rows = buildRows();
 writeCells(rows);
 const outputs = [
   [
-    resolve(repoRoot, 'routes/(tabs)/bnss/bnssCrpcDataCL.ts'),
+    resolve(repoRoot, 'content/comparison/bnssCrpc.ts'),
     moduleSource(rows, 'bnssCrpcDataCL', [
       'The BNSS–CrPC comparison rows: every BNSS section and new sub-section beside its',
       'CrPC counterpart, with the CrPC sections the BNSS dropped. Written by',
@@ -326,7 +327,7 @@ const outputs = [
     ]),
   ],
   [
-    resolve(repoRoot, 'routes/(tabs)/bnss/bnssCrpcDataCL_WithChapter.ts'),
+    resolve(repoRoot, 'content/comparison/bnssCrpcWithChapter.ts'),
     moduleSource(editionRows(rows), 'bnssCrpcDataCL_WithChapter', [
       'The BNSS–CrPC comparison rows with a heading row for each chapter (no screen',
       'reads this edition). Written by tools/comparison/bnssCrpc.mjs with the rows of',

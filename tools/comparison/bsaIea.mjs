@@ -1,5 +1,6 @@
-// Writes the BSA–IEA comparison rows, routes/(tabs)/bsa/bsaIeaDataCL.ts, and
-// their edition with heading rows, "bsaIeaDataCL _WithChapter.ts".
+// Writes the BSA–IEA comparison rows, content/comparison/bsaIea.ts, and their
+// edition with heading rows, bsaIeaWithChapter.ts (the route files bsaIeaDataCL
+// and "bsaIeaDataCL _WithChapter" hand them on).
 //
 // Which BSA section takes over which IEA section comes from the correspondence
 // table (sources/mappings/bsa-iea.json); numbers, headings and the wording shown
@@ -19,8 +20,8 @@ import { loadSource, repoRoot } from '../sources.mjs';
 const require = createRequire(import.meta.url);
 const { loadAppModule } = require('../appModules.cjs');
 
-const bsaText = loadAppModule('routes/(tabs)/bsa/bsaDataCL.ts').default;
-const ieaText = loadAppModule('routes/(tabs)/bsa/ieadata.ts').default;
+const bsaText = loadAppModule('content/bsa/index.ts').default;
+const ieaText = loadAppModule('content/iea/index.ts').default;
 const mapping = loadSource('mappings/bsa-iea.json').rows;
 const bsaSource = loadSource('bsa.json');
 
@@ -553,7 +554,7 @@ function moduleSource(rows, name, comment) {
 const rows = buildRows();
 const outputs = [
   [
-    resolve(repoRoot, 'routes/(tabs)/bsa/bsaIeaDataCL.ts'),
+    resolve(repoRoot, 'content/comparison/bsaIea.ts'),
     moduleSource(rows, 'bsaIeaDataCL', [
       'The BSA–IEA comparison rows: every BSA section beside the IEA sections it takes',
       'over, the acts\' sub-headings and the IEA sections the BSA dropped. Written by',
@@ -562,7 +563,7 @@ const outputs = [
     ]),
   ],
   [
-    resolve(repoRoot, 'routes/(tabs)/bsa/bsaIeaDataCL _WithChapter.ts'),
+    resolve(repoRoot, 'content/comparison/bsaIeaWithChapter.ts'),
     moduleSource(editionRows(rows), 'bsaIeaDataCL_WithChapter', [
       'The BSA–IEA comparison rows with a heading row for each chapter (no screen',
       'reads this edition). Written by tools/comparison/bsaIea.mjs with the rows of',
