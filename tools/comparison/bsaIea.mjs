@@ -334,11 +334,23 @@ const LATER_FROM = (m) => m.bsa === '39' && m.bsa_sub === '39(2)';
  * rule), so it gets a deleted row after the row of the IEA section before it.
  */
 const DROPPED_IEA = {
-  82: 'documents admissible in England without proof of seal or signature: the BSA keeps no presumption for English documents',
-  88: 'telegraphic messages: the BSA presumes only as to electronic messages (section 90, from IEA 88A)',
-  113: 'proof of cession of territory: no BSA section',
-  166: 'questions by jury or assessors: the BSA has no such power, jury and assessors being gone',
+  // Documents admissible in England without proof of seal or signature: no BSA presumption for them.
+  82: { absent: 'England' },
+  // Telegraphic messages: the BSA presumes only as to electronic messages (section 90, from IEA 88A).
+  88: { absent: 'telegraph' },
+  // Proof of cession of territory: no BSA section.
+  113: { absent: 'cession of territory' },
+  // Questions by jury or assessors: the BSA knows neither.
+  166: { absent: 'jury' },
 };
+/** Each decision holds while no BSA section uses the IEA section's subject word. */
+const wholeBsa = [...bsa.values()].map((e) => `${heading(e)} ${e.section.paragraphs.map(plain).join(' ')}`).join(' ').toLowerCase();
+for (const [no, { absent }] of Object.entries(DROPPED_IEA)) {
+  if (!ieaWords(no).toLowerCase().includes(absent.toLowerCase()) && !ieaHeading(no).toLowerCase().includes(absent.toLowerCase())) {
+    fail(`IEA ${no} does not speak of "${absent}"`);
+  }
+  if (new RegExp(`\\b${absent}`, 'i').test(wholeBsa)) fail(`the BSA speaks of "${absent}": IEA ${no} may not be dropped`);
+}
 
 /** BSA sub-headings: from the act's arrangement; IEA cell the same unless given. */
 const subHeadings = new Map(
