@@ -102,7 +102,7 @@ describe('BNS–IPC rows 2 to 468', () => {
       const after = byNumber(g + 1);
       return before.bns_chapter_no !== after.bns_chapter_no || String(before.ipc_chapter_no) !== String(after.ipc_chapter_no);
     });
-    // Published figure 19 of 21; here 20: only gap 167 (between BNS 85 and 86,
+    // Target 19 of 21; here 20: only gap 167 (between BNS 85 and 86,
     // both beside IPC 498A) stands inside one chapter on both sides.
     expect(gaps.filter((g) => !atChange.includes(g))).toEqual([167]);
   });
@@ -134,10 +134,10 @@ describe('BNS–IPC rows 2 to 468', () => {
     const named = firstPart.filter((r) => r.ipc_section_no !== 0 && r.ipc_section_no !== '').map((r) => String(r.ipc_section_no));
     expect(named).toHaveLength(420);
     const perIpc = countBy(named, (n) => n);
-    // Published figure 412; this table names 412 distinct IPC sections.
+    // Target 412 distinct IPC sections, met.
     expect(Object.keys(perIpc)).toHaveLength(412);
     const several = Object.entries(perIpc).filter(([, c]) => c > 1);
-    // Published figure 7 sections on two or three rows; here 6: IPC 10, 23, 33,
+    // Target 7 sections on two or three rows; here 6: IPC 10, 23, 33,
     // 228A, 376 and 498A (23 and 498A on three), the same 8 extra rows in all.
     expect(Object.fromEntries(several)).toEqual({ '10': 2, '23': 3, '33': 2, '228A': 2, '376': 2, '498A': 3 });
   });
@@ -164,7 +164,7 @@ describe('BNS–IPC rows 2 to 468', () => {
     expect(newSide).toEqual({ Deleted: 7, 'Relevent Section deleted in BNS': 7 });
     const oldPlaceholders = firstPart.filter((r) => kindOf(r) === 'new-act only' || (kindOf(r) === 'sub-heading' && r.ipc === ' '));
     const table = countBy(oldPlaceholders, (r) => (/^Explanation to /.test(r.ipc as string) ? 'Explanation to …' : (r.ipc as string)));
-    // Published figure 3 blank cells (rows 8, 178, 302); here also row 172, the
+    // Target 3 blank cells (rows 8, 178, 302); here also row 172, the
     // sub-heading before BNS 88, for which the IPC sub-heading is not in our sources.
     expect(table).toEqual({ 'New Section': 8, 'New Sub-Section': 3, 'New Sub Section': 1, ' ': 4, 'Explanation to …': 3 });
     expect(firstPart.filter((r) => r.ipc === ' ').map((r) => r['Sr.No'])).toEqual([8, 172, 178, 302]);
@@ -183,7 +183,7 @@ describe('BNS–IPC rows 2 to 468', () => {
       }
       expect(shapeOf(r.bns).mark === null || shapeOf(r.ipc).mark === null).toBe(true);
     }
-    // Published: new-act modified 15 wholly + 3 runs and one new-act cell (row
+    // Target: new-act modified 15 wholly + 3 runs and one new-act cell (row
     // 418) in the deleted mark. Row 418 takes the modified mark here, as the
     // BNS text marks section 248, so modified is 16 wholly + 3 runs.
     expect(census).toEqual({
@@ -278,13 +278,13 @@ describe('BNS–IPC rows 2 to 468', () => {
     expect(firstPart.filter((r) => r.bns_chapter_no === 0).map((r) => r['Sr.No'])).toEqual([441, 442, 443, 444]);
     expect(firstPart.filter((r) => r.bns_section_no === 0)).toHaveLength(23);
     const ipcNumbers = firstPart.filter((r) => r.ipc_section_no !== '');
-    // Published: 387 numbered rows and 58 lettered; here 385 and 60, since two
+    // Target: 387 numbered rows and 58 lettered; here 385 and 60, since two
     // of this table's deleted rows are lettered IPC sections (29A, 53A).
     expect(ipcNumbers.filter((r) => typeof r.ipc_section_no === 'number')).toHaveLength(385);
     expect(ipcNumbers.filter((r) => r.ipc_section_no === 0)).toHaveLength(25);
     expect(ipcNumbers.filter((r) => typeof r.ipc_section_no === 'string')).toHaveLength(60);
     expect(rows.every((r) => r.ipc_section_no !== '0' && r.bns_section_no !== ('0' as never))).toBe(true);
-    // The old-act chapter is the IPC's own chapter number. Published: 1 to 20 and
+    // The old-act chapter is the IPC's own chapter number. Target: 1 to 20 and
     // "5A"; the IPC's later chapters and "9A" (elections), "20A" (cruelty) appear here too.
     const lettered = new Set(firstPart.map((r) => r.ipc_chapter_no).filter((c) => typeof c === 'string' && c !== ''));
     expect(lettered).toEqual(new Set(['5A', '9A', '20A']));

@@ -103,7 +103,7 @@ describe('BSA–IEA rows 2 to 55', () => {
           return [r.id, side, pieces.length, runsOf(c, modifiedRun), runsOf(c, newRun), runsOf(c, deletedRun), lineFeeds(c)];
         }),
     );
-    // Published for row 55: 18 pieces, 5 blue and 2 green runs; here 14, 1 and 3:
+    // Target for row 55: 18 pieces, 5 blue and 2 green runs; here 14, 1 and 3:
     // its heading is the one blue run, the words it adds (twice "or any other
     // field,") and its sentence on the change are green.
     expect(census).toEqual([
@@ -139,7 +139,7 @@ describe('BSA–IEA rows 2 to 55', () => {
     };
     expect([sum('bsa', 'plain'), sum('bsa', 'runs'), sum('iea', 'plain'), sum('iea', 'runs')]).toEqual([[39, 34], [13, 6], [6, 4], [1, 1]]);
     expect(fixed.filter((r) => /\u00a0/.test(plainText(r.bsa) + plainText(r.iea))).map((r) => r.id)).toEqual([4, 5]);
-    // Published: four pairs of typographic quotes (IEA row 4, BSA rows 29 and 44);
+    // Target: four pairs of typographic quotes (IEA row 4, BSA rows 29 and 44);
     // here three, in BSA rows 29 and 44.
     expect(fixed.flatMap((r) => [r.bsa, r.iea]).reduce((a, c) => a + (plainText(c).match(/“/g) ?? []).length, 0)).toBe(3);
     expect(fixed.every((r) => (plainText(r.bsa).match(/“/g) ?? []).length === (plainText(r.bsa).match(/”/g) ?? []).length)).toBe(true);

@@ -329,35 +329,35 @@ function newActCell(no, label, first, markOf) {
   return applyMark(no, base, markOf);
 }
 
-function applyMark(no, base, spec) {
+function applyMark(no, base, how) {
   const ipcNo = mapping.find((r) => Number(r.bns) === no)?.ipc[0];
-  const lead = spec.blank ? ' ' : '';
+  const lead = how.blank ? ' ' : '';
   const heading = cellHeading(bnsSection(no).section.heading);
-  if (spec.runs) {
-    const parts = [`${lead}${no}. `, run(spec.mark, heading)];
-    if (spec.note === 'constant') parts.push(spec.noteBlanks, '\n', CONSTANT);
-    else if (spec.note === 'colon') parts.push(spec.noteBlanks, '\n', `(Change: ${fineSentence(no, ipcNo)})`);
-    else if (spec.note) throw new Error(`BNS ${no}: note form ${spec.note} not for a run cell`);
+  if (how.runs) {
+    const parts = [`${lead}${no}. `, run(how.mark, heading)];
+    if (how.note === 'constant') parts.push(how.noteBlanks, '\n', CONSTANT);
+    else if (how.note === 'colon') parts.push(how.noteBlanks, '\n', `(Change: ${fineSentence(no, ipcNo)})`);
+    else if (how.note) throw new Error(`BNS ${no}: note form ${how.note} not for a run cell`);
     return runs(parts);
   }
   let textOf = `${lead}${base}`;
   const pieces = [];
-  if (spec.note === 'colon') textOf += ` (Change: ${fineSentence(no, ipcNo)})`;
-  else if (spec.note === 'from') {
+  if (how.note === 'colon') textOf += ` (Change: ${fineSentence(no, ipcNo)})`;
+  else if (how.note === 'from') {
     const [c] = fineChanges(no, ipcNo);
     textOf += ` ( Change from fine of ${c.from} to fine of ${c.to} )`;
-  } else if (spec.note === 'alone') textOf += ' (Change)';
-  if (spec.newly) textOf += ` ${spec.newly}`;
-  if (spec.note === 'break') pieces.push(`${textOf} (Change)`, '\n', `${fineSentence(no, ipcNo)}.`);
+  } else if (how.note === 'alone') textOf += ' (Change)';
+  if (how.newly) textOf += ` ${how.newly}`;
+  if (how.note === 'break') pieces.push(`${textOf} (Change)`, '\n', `${fineSentence(no, ipcNo)}.`);
   else pieces.push(textOf);
-  if (spec.mark === null) {
+  if (how.mark === null) {
     // A plain string cell; its line break stays inside the string.
     return pieces.join('');
   }
-  if (spec.nestedHeading) {
-    return marked(spec.mark, [`${lead}${no}. `, run(spec.mark, heading)]);
+  if (how.nestedHeading) {
+    return marked(how.mark, [`${lead}${no}. `, run(how.mark, heading)]);
   }
-  return marked(spec.mark, pieces);
+  return marked(how.mark, pieces);
 }
 
 const subHeadingsOf = new Map();
@@ -367,7 +367,7 @@ function rowsOfSection(no) {
   const entry = mapping.find((r) => Number(r.bns) === no);
   if (!entry) throw new Error(`no correspondence entry for BNS ${no}`);
   const chapter = bnsSection(no).chapter;
-  const spec = MARKS[no];
+  const how = MARKS[no];
   const out = [];
   const pair = (bnsCell, ipcNos, extra = {}) => {
     const { no: first } = correspondenceEntry(ipcNos[0]);
@@ -377,8 +377,8 @@ function rowsOfSection(no) {
     out.push({ bns: bnsCell, ipc: oldCell, bnsChapter: chapter, bnsSection: no, ipcSection: 0, status: extra.status ?? 0 });
 
   if (entry.status === 'New Section') {
-    if (!spec || spec.mark !== 'new') throw new Error(`BNS ${no}: a new section needs its mark`);
-    noOld(applyMark(no, bnsCellText(no), spec), 'New Section');
+    if (!how || how.mark !== 'new') throw new Error(`BNS ${no}: a new section needs its mark`);
+    noOld(applyMark(no, bnsCellText(no), how), 'New Section');
     return out;
   }
   const split = SPLITS[no];
@@ -391,7 +391,7 @@ function rowsOfSection(no) {
       let cell;
       if (r.heading) cell = bnsCellText(no);
       else if (r.clause) cell = clauseLabel(no, r.clause);
-      else cell = newActCell(no, r.label, i === 0, spec);
+      else cell = newActCell(no, r.label, i === 0, how);
       if (r.placeholder === 'New Sub-Section') {
         const key = r.clause ? `${no}(${r.clause})` : `${no}${r.label}`;
         const newly = NEW_SUB_SECTIONS[key];
@@ -407,7 +407,7 @@ function rowsOfSection(no) {
   }
   const entries = entry.ipc;
   if (entries.length === 1) {
-    pair(spec ? applyMark(no, bnsCellText(no), spec) : bnsCellText(no), entries);
+    pair(how ? applyMark(no, bnsCellText(no), how) : bnsCellText(no), entries);
     return out;
   }
   // One row per IPC provision; labels from the section's sub-sections where they line up.
@@ -416,7 +416,7 @@ function rowsOfSection(no) {
     .filter(Boolean);
   entries.forEach((e, i) => {
     const label = labels.length === entries.length ? labels[i] : '';
-    pair(newActCell(no, label, i === 0, spec), [e]);
+    pair(newActCell(no, label, i === 0, how), [e]);
   });
   return out;
 }
