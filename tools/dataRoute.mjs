@@ -1,9 +1,7 @@
 // Every act's list is assembled in content/<act>/index.ts; the act's data file
 // in the route folder only hands it on, so that no component has to import
 // from the route folder.
-import { writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { repoRoot } from './sources.mjs';
+import { emit } from './output.mjs';
 
 /** The text of a route data file that hands on the list of `contentModule` ("@/content/bns"). */
 export function routeDataFile(what, contentModule) {
@@ -17,6 +15,6 @@ export function routeDataFile(what, contentModule) {
 
 /** Writes an act's list module and its route data file (paths from the repo root). */
 export function writeActList({ contentDir, routeFile, what, source }) {
-  writeFileSync(resolve(repoRoot, contentDir, 'index.ts'), source);
-  writeFileSync(resolve(repoRoot, routeFile), routeDataFile(what, `@/${contentDir}`));
+  emit(`${contentDir}/index.ts`, source);
+  emit(routeFile, routeDataFile(what, `@/${contentDir}`));
 }

@@ -9,7 +9,7 @@
 //
 //   node tools/analysis/bnsQuotes.mjs          write the module
 //   node tools/analysis/bnsQuotes.mjs --check  fail if the module differs from what it would write
-import { readFileSync, writeFileSync } from 'node:fs';
+import { emit } from '../output.mjs';
 import { resolve } from 'node:path';
 import { repoRoot } from '../sources.mjs';
 import { appModule } from './appText.mjs';
@@ -318,16 +318,5 @@ const out = resolve(repoRoot, 'content/analysis/bns/quoted.ts');
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const text = generate();
-  if (process.argv.includes('--check')) {
-    let current = '';
-    try {
-      current = readFileSync(out, 'utf8');
-    } catch {}
-    if (current !== text) {
-      console.error('content/analysis/bns/quoted.ts differs from what tools/analysis/bnsQuotes.mjs writes: run the tool');
-      process.exit(1);
-    }
-  } else {
-    writeFileSync(out, text);
-  }
+  emit(out, text);
 }

@@ -7,7 +7,8 @@
 //
 //   node tools/analysis/generate.mjs          write the modules
 //   node tools/analysis/generate.mjs --check  fail if a module differs from what it would write
-import { readFileSync, writeFileSync } from 'node:fs';
+import { emit } from '../output.mjs';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { appModule, repoDir } from './appText.mjs';
 import * as bnss from './bnssRecords.mjs';
@@ -363,24 +364,4 @@ const outputs = [
   },
 ];
 
-const check = process.argv.includes('--check');
-let stale = 0;
-for (const out of outputs) {
-  const path = resolve(repoDir, out.file);
-  const source = moduleSource(out);
-  if (check) {
-    let current = '';
-    try {
-      current = readFileSync(path, 'utf8');
-    } catch {
-      /* missing */
-    }
-    if (current !== source) {
-      stale += 1;
-      console.error(`${out.file} differs from what tools/analysis/generate.mjs writes`);
-    }
-  } else {
-    writeFileSync(path, source);
-  }
-}
-if (stale) process.exit(1);
+for (const out of outputs) emit(out.file, moduleSource(out));

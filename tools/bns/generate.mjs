@@ -14,8 +14,9 @@
 //   misprints, two dropped closing stops), heading forms and indentation
 //   exceptions of structure.mjs, and the indentation rules below;
 // - the change marks of markTable.mjs.
+import { emit } from '../output.mjs';
 import { sourcesDir } from '../sources.mjs';
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import {
@@ -341,7 +342,6 @@ export default ${name};
 
 function main() {
   const chapters = build();
-  const check = process.argv.includes('--check');
   let paragraphs = 0;
   for (const c of chapters) {
     const n = c.sections.reduce((a, s) => a + s.paragraphs.length, 0);
@@ -350,25 +350,7 @@ function main() {
   }
   console.log(`total: ${chapters.reduce((a, c) => a + c.sections.length, 0)} sections, ${paragraphs} paragraphs`);
   const dir = join(repo, 'content', 'bns');
-  mkdirSync(dir, { recursive: true });
-  let stale = 0;
-  for (const c of chapters) {
-    const file = join(dir, `ch${String(c.chapter_no).padStart(2, '0')}.ts`);
-    const text = moduleCode(c);
-    if (!check) {
-      writeFileSync(file, text);
-      continue;
-    }
-    let current = '';
-    try {
-      current = readFileSync(file, 'utf8');
-    } catch {}
-    if (current !== text) {
-      stale++;
-      console.error(`stale: ${file}`);
-    }
-  }
-  if (stale) process.exit(1);
+  for (const c of chapters) emit(join(dir, `ch${String(c.chapter_no).padStart(2, '0')}.ts`), moduleCode(c));
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();

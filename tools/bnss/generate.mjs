@@ -8,7 +8,8 @@
 //
 // Wording comes from the published act (text.mjs), marks from fixedMarks.mjs
 // for the sections the app fixes by hand and from markTable.json for the rest.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { checking, emitAll } from '../output.mjs';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { routeDataFile } from '../dataRoute.mjs';
 import { fixedMarks } from './fixedMarks.mjs';
@@ -202,21 +203,5 @@ outputs.set(
   routeDataFile('The BNSS law text: the Bharatiya Nagarik Suraksha Sanhita, 2023, with its changes against the CrPC marked.', '@/content/bnss'),
 );
 
-if (check) {
-  let stale = 0;
-  for (const [file, text] of outputs) {
-    let current = '';
-    try {
-      current = readFileSync(file, 'utf8');
-    } catch {}
-    if (current !== text) {
-      stale++;
-      console.error(`stale: ${file}`);
-    }
-  }
-  if (stale) process.exit(1);
-} else {
-  mkdirSync(outDir, { recursive: true });
-  for (const [file, text] of outputs) writeFileSync(file, text);
-  console.log(`wrote ${names.length} chapters, ${sections.length} sections`);
-}
+emitAll(outputs);
+if (!checking) console.log(`wrote ${names.length} chapters, ${sections.length} sections`);

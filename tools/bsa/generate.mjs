@@ -5,7 +5,7 @@
 //
 //   node tools/bsa/generate.mjs          write the modules
 //   node tools/bsa/generate.mjs --check  fail if a module differs from what it would write
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { emit } from '../output.mjs';
 import { resolve } from 'node:path';
 import { CHAPTER_NUMBERS, bsaSections, correspondence, readJson, repoDir } from './common.mjs';
 import { runs as markTable } from './marks.mjs';
@@ -113,7 +113,6 @@ function chapterModule(number, heading, sections, status) {
 }
 
 function main() {
-  const check = process.argv.includes('--check');
   const bsa = readJson('bsa.json');
   const table = correspondence();
   const status = new Map([...table].map(([no, c]) => [no, c.status]));
@@ -121,8 +120,6 @@ function main() {
     if (status.get(no) === 'New Section') throw new Error(`section ${no}: runs listed for a new section`);
   }
   const sections = bsaSections();
-  mkdirSync(outDir, { recursive: true });
-  let stale = 0;
   bsa.chapters.forEach((c, k) => {
     const number = k + 1;
     if (CHAPTER_NUMBERS[k] !== c.number) throw new Error(`chapter ${c.number} out of order`);
@@ -132,18 +129,8 @@ function main() {
     }
     const file = resolve(outDir, `ch${String(number).padStart(2, '0')}.ts`);
     const text = chapterModule(number, `${c.heading}.`, own, status);
-    if (check) {
-      let current = '';
-      try {
-        current = readFileSync(file, 'utf8');
-      } catch {}
-      if (current !== text) {
-        stale++;
-        console.error(`stale: ${file}`);
-      }
-    } else writeFileSync(file, text);
+    emit(file, text);
   });
-  if (stale) process.exit(1);
 }
 
 main();

@@ -12,8 +12,8 @@
 //
 //   node tools/comparison/bnssCrpc.mjs          write the modules
 //   node tools/comparison/bnssCrpc.mjs --check  fail if a module differs from what it would write
+import { checking, emitAll } from '../output.mjs';
 import { createRequire } from 'node:module';
-import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { loadSource, repoRoot } from '../sources.mjs';
 
@@ -336,22 +336,5 @@ const outputs = [
   ],
 ];
 
-if (process.argv.includes('--check')) {
-  let stale = false;
-  for (const [file, source] of outputs) {
-    let current = '';
-    try {
-      current = readFileSync(file, 'utf8');
-    } catch {
-      // missing counts as different
-    }
-    if (current !== source) {
-      console.error(`${file} differs from what tools/comparison/bnssCrpc.mjs writes; run it to regenerate.`);
-      stale = true;
-    }
-  }
-  if (stale) process.exit(1);
-} else {
-  for (const [file, source] of outputs) writeFileSync(file, source);
-  console.log(`wrote ${rows.length} rows and their edition with heading rows`);
-}
+emitAll(outputs);
+if (!checking) console.log(`wrote ${rows.length} rows and their edition with heading rows`);

@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { routeDataFile } from '../dataRoute.mjs';
-import { emit } from '../oldlaw/output.mjs';
+import { emit } from '../output.mjs';
 import { repoRoot } from '../sources.mjs';
 
 const lit = (s) => JSON.stringify(s);

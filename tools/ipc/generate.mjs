@@ -24,7 +24,7 @@
 import { sourcesDir } from '../sources.mjs';
 import { routeDataFile } from '../dataRoute.mjs';
 import { readFileSync, mkdirSync } from 'node:fs';
-import { checking, emit } from '../oldlaw/output.mjs';
+import { checking, emit } from '../output.mjs';
 import { artefactFixer } from '../oldlaw/artefacts.mjs';
 
 const fixArtefacts = artefactFixer('ipc');

@@ -7,7 +7,7 @@
 //
 //   node tools/railway/generate.mjs          write the modules
 //   node tools/railway/generate.mjs --check  fail if a module differs from what it would write
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { emitAll } from '../output.mjs';
 import { routeDataFile } from '../dataRoute.mjs';
 import { dirname, resolve } from 'node:path';
 import {
@@ -406,25 +406,7 @@ function outputs() {
 }
 
 function main() {
-  const check = process.argv.includes('--check');
-  let stale = 0;
-  for (const [path, text] of outputs()) {
-    const file = resolve(repoDir, path);
-    if (check) {
-      let current = '';
-      try {
-        current = readFileSync(file, 'utf8');
-      } catch {}
-      if (current !== text) {
-        stale++;
-        console.error(`stale: ${path}`);
-      }
-    } else {
-      mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, text);
-    }
-  }
-  if (stale) process.exit(1);
+  emitAll(outputs());
 }
 
 main();
