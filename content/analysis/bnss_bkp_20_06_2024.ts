@@ -505,7 +505,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         body('(3) ', green('If'), ' the true name and residence of such person ', green('is'), ' not ascertained within twenty-four hours from the time of arrest or ', green('if'), ' he fails to execute the bond ', green('or bail bond'), ', or, if so required, to furnish sufficient sureties, he shall forthwith be forwarded to the nearest Magistrate having jurisdiction.'),
       ],
       analysis: [
-        'A person who is released on ascertaining his true name and residence gives a bond or bail bond to appear before a Magistrate if so required; the security of a person not resident in India is a bail bond secured by sureties resident in India.',
+        'A person who is released on ascertaining his true name and residence gives a bond or bail bond to appear before a Magistrate if so required; where he is not resident in India, the bail bond shall be secured by a surety or sureties resident in India.',
         'If his name and residence are not ascertained within twenty-four hours from the arrest, or he fails to execute the bond or bail bond or furnish sureties, he shall forthwith be forwarded to the nearest Magistrate having jurisdiction.',
       ],
     }),
@@ -537,7 +537,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         body('The ', green('police'), ' officer or other person making any arrest under this Sanhita may, ', green('immediately after the arrest is made'), ', take from the person arrested any offensive weapons which he has about his person, and shall deliver all weapons so taken to the Court or officer before which or whom the officer or person making the arrest is required by this Sanhita to produce the person arrested.'),
       ],
       analysis: [
-        'The police officer or other person making the arrest shall take the offensive weapons from the person arrested immediately after the arrest is made.',
+        'The police officer or other person making the arrest may, immediately after the arrest is made, take from the person arrested any offensive weapons which he has about his person; the words “immediately after the arrest is made” are new against section 52 of the CrPC.',
         'The weapons so taken are delivered to the Court or officer before which the person arrested is to be produced.',
       ],
     }),
@@ -629,7 +629,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
       ],
       analysis: [
         'A person arrested on a charge of rape or attempt to rape may be examined at the request of any police officer.',
-        'The registered medical practitioner shall forward the report without any delay to the investigating officer, who forwards it to the Magistrate with the police report under section 193.',
+        'The registered medical practitioner shall forward the report without any delay to the investigating officer, who shall forward it to the Magistrate referred to in section 193 as part of the documents referred to in clause (a) of sub-section (6) of that section.',
       ],
     }),
     section({
@@ -731,7 +731,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         body('No police officer shall detain in custody a person arrested without warrant for a longer period than under all the circumstances of the case is reasonable, and such period shall not, in the absence of a special order of a Magistrate under section 187, exceed twenty-four hours exclusive of the time necessary for the journey from the place of arrest to the Magistrate’s Court, ', green('whether having jurisdiction or not'), '.'),
       ],
       analysis: [
-        'A person arrested without warrant shall not be detained for more than twenty-four hours, exclusive of the journey to the Magistrate’s Court, without a special order of a Magistrate under section 187.',
+        'A person arrested without warrant shall not be detained for more than twenty-four hours, exclusive of the time necessary for the journey from the place of arrest to the Magistrate’s Court, without a special order of a Magistrate under section 187.',
         'The journey counted is to the Magistrate’s Court, whether having jurisdiction or not.',
       ],
     }),
@@ -945,7 +945,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         body('(2) When an acknowledgement purporting to be signed by the witness or an endorsement purporting to be made by a postal employee that the witness refused to take delivery of the summons has been received ', green('or on the proof of delivery of summons under sub-section (3) of section 70 by electronic communication to the satisfaction of the Court'), ', the Court issuing summons may ', green('deem'), ' that the summons has been duly served.'),
       ],
       analysis: [
-        'A Court may have a copy of a summons to a witness served by electronic communication as well as by registered post.',
+        'A Court issuing a summons to a witness may, in addition to and simultaneously with its issue, direct a copy of it to be served by electronic communication or by registered post (section 69 of the CrPC: by registered post).',
         'Proof of delivery by electronic communication under sub-section (3) of section 70, to the satisfaction of the Court, lets the Court deem the summons duly served.',
       ],
     }),
@@ -1019,7 +1019,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         greenPara('(2) On the arrest of any person referred to in sub-section (1), the police officer shall forthwith give the information regarding such arrest and the place where the arrested person is being held to the designated police officer in the district and to such officer of another district where the arrested person normally resides.'),
       ],
       analysis: [
-        'New sub-section (2): on arresting a person under a warrant, the police officer shall forthwith inform the designated police officer in the district of the arrest and the place where the person is held.',
+        'New sub-section (2): on the arrest of a person under a warrant executed outside the district in which it was issued, the police officer shall forthwith inform the designated police officer in the district of the arrest and the place where the person is held.',
         'The same information goes to such officer of the other district where the arrested person normally resides.',
       ],
     }),
@@ -1104,7 +1104,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         '(5) The provisions of sub-sections (2) and (3) shall apply to a declaration made by the Court under sub-section (4) as they apply to the proclamation published under sub-section (1).',
       ],
       analysis: [
-        'A person may be pronounced a proclaimed offender where he is accused of an offence punishable with imprisonment of ten years or more, or imprisonment for life or death, under the Bharatiya Nyaya Sanhita, 2023 or any other law for the time being in force.',
+        'A person may be pronounced a proclaimed offender where he is accused of an offence punishable with imprisonment of ten years or more, or imprisonment for life or death, under the Bharatiya Nyaya Sanhita, 2023 or any other law for the time being in force, and he fails to appear at the place and time the proclamation requires.',
         'Section 82(4) of the CrPC instead named a list of sections of the Indian Penal Code.',
         'The written proclamation still requires the person to appear at a specified place and time not less than thirty days from its publication.',
       ],
@@ -1243,7 +1243,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
       analysis: [
         'A Court or an officer in charge of a police station may require the production of electronic communication, including communication devices likely to contain digital evidence.',
         'The officer’s written order may be in physical or in electronic form.',
-        'A device likely to contain digital evidence may be required by a summons or a written order under section 94; its search and seizure, with the list of things seized and its signing by witnesses, is recorded through audio-video electronic means under section 105.',
+        'A communication device likely to contain digital evidence may be required by a summons or a written order under section 94; where it is taken into possession in a search under Chapter VII or section 185, the process, with the preparation of the list of things seized and its signing by witnesses, is recorded through audio-video electronic means under section 105.',
       ],
     }),
     section({
@@ -1326,7 +1326,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         '(3) Nothing contained in this section shall authorise any Magistrate other than a District Magistrate or Chief Judicial Magistrate to grant a warrant to search for a document, parcel or other thing in the custody of the postal authority.',
       ],
       analysis: [
-        'A Court may issue a search-warrant where a person to whom a summons or order under section 94 or a requisition under section 95 has been, or might be, addressed will not or would not produce the thing.',
+        'A Court may issue a search-warrant where a person to whom a summons or order under section 94 or a requisition under sub-section (1) of section 95 has been, or might be, addressed will not or would not produce the thing.',
         'Only a District Magistrate or Chief Judicial Magistrate may grant a warrant to search for a thing in the custody of the postal authority.',
       ],
     }),
@@ -1384,7 +1384,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         '(g) instruments or materials used for the production of any of the articles mentioned in clauses (a) to (f).',
       ],
       analysis: [
-        'The clause on pieces of metal now refers to the Coinage Act, 2011 (11 of 2011) and to notifications issued under section 11 of the Customs Act, 1962.',
+        'Pieces of metal are objectionable articles when made in contravention of the Coinage Act, 2011 (11 of 2011) (CrPC: the Metal Tokens Act, 1889), and obscene objects are those referred to in section 294 of the Bharatiya Nyaya Sanhita, 2023 (CrPC: section 292 of the Indian Penal Code).',
       ],
     }),
     section({
@@ -1450,7 +1450,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         'New section: the search of a place or the taking of possession of any property, article or thing under Chapter VII or section 185 shall be recorded through audio-video electronic means, preferably mobile phone.',
         'The recording covers the preparation of the list of things seized and its signing by witnesses.',
         'The police officer shall forward the recording without delay to the District Magistrate, Sub-divisional Magistrate or Judicial Magistrate of the first class.',
-        'A device likely to contain digital evidence may be required by a summons or a written order under section 94; its search and seizure, with the list of things seized and its signing by witnesses, is recorded through audio-video electronic means under section 105.',
+        'A communication device likely to contain digital evidence may be required by a summons or a written order under section 94; where it is taken into possession in a search under Chapter VII or section 185, the process, with the preparation of the list of things seized and its signing by witnesses, is recorded through audio-video electronic means under section 105.',
       ],
     }),
     section({
@@ -1497,7 +1497,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         greenPara('(8) If there are no claimants to receive such proceeds or no claimant is ascertainable or there is any surplus after satisfying the claimants, such proceeds of crime shall stand forfeited to the Government.'),
       ],
       analysis: [
-        'New section: an investigating officer who has reason to believe that property is derived from a criminal activity may, with the approval of the Superintendent of Police or Commissioner of Police, apply to the Court or Magistrate for its attachment.',
+        'New section: a police officer making an investigation who has reason to believe that any property is derived or obtained, directly or indirectly, as a result of a criminal activity or from the commission of any offence may, with the approval of the Superintendent of Police or Commissioner of Police, apply to the Court or Magistrate for its attachment.',
         'The person is called upon to show cause within fourteen days; the Court may also attach ex parte by an interim order where notice would defeat the attachment.',
         'On receipt of the order of distribution, the District Magistrate distributes the proceeds of crime within a period of sixty days; proceeds without claimants, and any surplus, stand forfeited to the Government.',
       ],
@@ -1562,7 +1562,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
       analysis: [
         'Information of a cognizable offence may be given irrespective of the area where the offence is committed, orally or by electronic communication.',
         'Information given by electronic communication is taken on record on being signed within three days by the person giving it.',
-        'For an offence punishable for three years or more but less than seven years, the officer in charge may, with the prior permission of an officer not below the rank of Deputy Superintendent of Police, hold a preliminary enquiry within fourteen days.',
+        'For an offence punishable for three years or more but less than seven years, the officer in charge may, with the prior permission of an officer not below the rank of Deputy Superintendent of Police, conduct a preliminary enquiry within a period of fourteen days to ascertain whether there exists a prima facie case, or proceed with investigation when there exists a prima facie case.',
         'A copy of the information is given free of cost to the informant or the victim.',
       ],
     }),
@@ -1772,7 +1772,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         body('Provided further that the statement of a woman against whom an offence under section 64, section 65, section 66, section 67, section 68, ', green('section 69'), ', section 70, section 71, section 74, section 75, section 76, section 77, section 78, section 79 or ', green('section 124'), ' of the Bharatiya Nyaya Sanhita, 2023 is alleged to have been committed or attempted, shall be recorded, by a woman police officer or any woman officer.'),
       ],
       analysis: [
-        'A statement recorded under sub-section (3) may also be recorded by audio-video electronic means.',
+        'As under section 161 of the CrPC, a statement made under sub-section (3) may also be recorded by audio-video electronic means.',
         'The statement of a woman against whom an offence under ' + sexualOffenceSections + ' of the Bharatiya Nyaya Sanhita, 2023 is alleged shall be recorded by a woman police officer or any woman officer.',
       ],
     }),
@@ -1937,7 +1937,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         'The grounds of belief for a search are recorded in the case-diary.',
         'The search shall be recorded through audio-video electronic means, preferably by mobile phone.',
         'Copies of the record shall be sent to the nearest Magistrate forthwith, but not later than forty-eight hours.',
-        'A device likely to contain digital evidence may be required by a summons or a written order under section 94; its search and seizure, with the list of things seized and its signing by witnesses, is recorded through audio-video electronic means under section 105.',
+        'A communication device likely to contain digital evidence may be required by a summons or a written order under section 94; where it is taken into possession in a search under Chapter VII or section 185, the process, with the preparation of the list of things seized and its signing by witnesses, is recorded through audio-video electronic means under section 105.',
       ],
     }),
     section({
@@ -2299,7 +2299,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
       ],
       analysis: [
         'For a death, disappearance or alleged rape in custody, ' + magistrateInquiryIntoDeath,
-        'The body shall be forwarded for examination to the nearest Civil Surgeon or other qualified medical person within twenty-four hours of the death, unless it is not possible for reasons to be recorded.',
+        'The Magistrate, Executive Magistrate or police officer holding an inquiry or investigation under sub-section (2) shall, within twenty-four hours of the death, forward the body for examination to the nearest Civil Surgeon or other qualified medical person, unless it is not possible for reasons to be recorded in writing, as under section 176(5) of the CrPC.',
       ],
     }),
   ]),
@@ -2413,7 +2413,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
       ],
       analysis: [
         'The Court may direct that a person referred to in clause (i) or clause (ii) be released on bail if the person is a child (CrPC: under the age of sixteen years), a woman, or sick or infirm.',
-        'That the accused may be required for police custody beyond the first fifteen days is not by itself a ground for refusing bail.',
+        'That the accused may be required for police custody beyond the first fifteen days is not sufficient ground for refusing bail if he is otherwise entitled to be released on bail and gives an undertaking to comply with the Court’s directions.',
       ],
     }),
     section({
@@ -2572,7 +2572,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         body('(2) Nothing in this section, section 478 or section 480, shall be deemed to require the release of any person liable to be detained for some matter other than that in respect of which the bond ', green('or bail bond'), ' was executed.'),
       ],
       analysis: [
-        'The person is released as soon as the bond or bail bond is executed; the jail releases him on the Court’s order of release.',
+        'The person is released as soon as the bond or bail bond is executed; when he is in jail, the Court admitting him to bail issues an order of release to the officer in charge of the jail, who releases him.',
       ],
     }),
     section({
@@ -2717,7 +2717,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
       analysis: [
         'The order for custody or disposal of property may now be made during investigation as well, by the Court or by the Magistrate empowered to take cognizance or commit the case for trial.',
         'Within fourteen days from the production of the property, the Court or Magistrate prepares a statement describing it; the property is photographed and, if necessary, videographed.',
-        'The statement and the photograph or videography are used as evidence, and within thirty days the property is ordered to be disposed of, destroyed, confiscated or delivered.',
+        'The statement and the photograph or videography are used as evidence, and within thirty days after the statement is prepared and the photograph or videography taken the property is ordered to be disposed of, destroyed, confiscated or delivered.',
       ],
     }),
   ]),

@@ -174,7 +174,7 @@ const bsaAnalysisData: readonly AnalysisChapter[] = [
         wrap('Facts so connected with a fact in issue ', green('or a relevant fact'), ' as to form part of the same transaction are relevant.'),
         'They are relevant whether they occurred at the same time and place or at different times and places.',
         wrap('Section 6 of the IEA spoke of a fact in issue only; the words ', green('or a relevant fact'), ' are new.'),
-        'What was said or done by the accused, the person attacked or the bystanders at the time of the offence, or so shortly before or after it as to form part of the transaction, is a relevant fact (illustration (a)).',
+        'In illustration (a), where A is accused of the murder of B by beating him, whatever was said or done by A or B or the bystanders at the beating, or so shortly before or after it as to form part of the transaction, is a relevant fact.',
       ],
     }),
     section({
@@ -209,7 +209,7 @@ const bsaAnalysisData: readonly AnalysisChapter[] = [
         'Provided further that if such a confession is otherwise relevant, it does not become irrelevant merely because it was made under a promise of secrecy, or in consequence of a deception practised on the accused person for the purpose of obtaining it, or when he was drunk, or because it was made in answer to questions which he need not have answered, whatever may have been the form of those questions, or because he was not warned that he was not bound to make such confession, and that evidence of it might be given against him.',
       ],
       analysis: [
-        wrap('A confession caused by any inducement, threat, ', green('coercion'), ' or promise having reference to the charge, proceeding from a person in authority, is irrelevant in a criminal proceeding.'),
+        wrap('A confession caused by any inducement, threat, ', green('coercion'), ' or promise having reference to the charge, proceeding from a person in authority and sufficient, in the opinion of the Court, to give the accused reasonable grounds for supposing that by making it he would gain an advantage or avoid an evil of a temporal nature, is irrelevant in a criminal proceeding.'),
         'Coercion is added to the inducement, threat or promise of section 24 of the IEA.',
         'A confession made after the impression caused by the inducement, threat, coercion or promise has been fully removed is relevant (first proviso; section 28 of the IEA).',
         'A confession otherwise relevant does not become irrelevant because it was made under a promise of secrecy, by a deception, when the accused was drunk, in answer to questions he need not have answered, or without a warning that he was not bound to make it (second proviso; section 29 of the IEA).',
@@ -379,7 +379,7 @@ const bsaAnalysisData: readonly AnalysisChapter[] = [
         '(2) When in a proceeding, the court has to form an opinion on any matter relating to any information transmitted or stored in any computer resource or any other electronic or digital form, the opinion of the Examiner of Electronic Evidence referred to in section 79A of the Information Technology Act, 2000 (21 of 2000), is a relevant fact.',
       ],
       analysis: [
-        wrap('The Court may take the opinion of persons specially skilled in foreign law, science or art ', green('or any other field'), ', or in identity of handwriting or finger impressions; such persons are experts.'),
+        wrap('When the Court has to form an opinion upon a point of foreign law, science or art ', green('or any other field'), ', or as to identity of handwriting or finger impressions, the opinions of persons specially skilled in it are relevant facts; such persons are called experts.'),
         'The words “or any other field” widen who may be an expert beyond foreign law, science or art.',
         'On any matter relating to information transmitted or stored in a computer resource or other electronic or digital form, the opinion of the Examiner of Electronic Evidence referred to in section 79A of the Information Technology Act, 2000 is a relevant fact (sub-section (2)).',
         'The Examiner of Electronic Evidence is an expert for the purposes of sub-section (2).',
@@ -581,7 +581,7 @@ const bsaAnalysisData: readonly AnalysisChapter[] = [
       ],
       analysis: [
         'The Court shall take judicial notice of all laws in force in the territory of India, including laws having extra-territorial operation.',
-        'New clause (b): international treaties, agreements or conventions with countries by India, and decisions made by India at international associations or other bodies.',
+        'New clause (b): international treaties, agreements or conventions with countries by India, or decisions made by India at international associations or other bodies.',
         'Judicial notice extends to the seals of Tribunals as well as of Courts (clause (d)).',
       ],
     }),
@@ -1113,7 +1113,7 @@ const bsaAnalysisData: readonly AnalysisChapter[] = [
         'Explanation.—In this section, “sexual intercourse” shall mean any of the acts mentioned in section 63 of the Bharatiya Nyaya Sanhita, 2023.',
       ],
       analysis: [
-        'In a prosecution for rape under sub-section (2) of section 64 of the Bharatiya Nyaya Sanhita, 2023, where sexual intercourse is proved and the woman states in evidence that she did not consent, the Court shall presume that she did not consent.',
+        'In a prosecution for rape under sub-section (2) of section 64 of the Bharatiya Nyaya Sanhita, 2023, where sexual intercourse by the accused is proved, the question is whether it was without her consent, and the woman states in her evidence before the Court that she did not consent, the Court shall presume that she did not consent.',
         '“Sexual intercourse” here means any of the acts mentioned in section 63 of the Bharatiya Nyaya Sanhita, 2023.',
       ],
     }),

@@ -29,7 +29,7 @@ export const texts = {
   // Sentences of section wording and analysis on electronic communication and evidence.
   productionOfElectronicCommunication: q('bnss', 94, 0),
   careWithElectronicEvidence:
-    'A device likely to contain digital evidence may be required by a summons or a written order under section 94; its search and seizure, with the list of things seized and its signing by witnesses, is recorded through audio-video electronic means under section 105.',
+    'A communication device likely to contain digital evidence may be required by a summons or a written order under section 94; where it is taken into possession in a search under Chapter VII or section 185, the process, with the preparation of the list of things seized and its signing by witnesses, is recorded through audio-video electronic means under section 105.',
   // Two lists of BNS sections named by the BNSS.
   sexualOffenceSections: excerpt('bnss', 183, 9, 'section 64', 'section 124'),
   twoMonthInvestigationSections: excerpt('bnss', 193, 1, 'sections 64', '71'),
@@ -310,7 +310,7 @@ export const chapters = [
         number: '39',
         fromTable: true,
         analysis: [
-          'A person who is released on ascertaining his true name and residence gives a bond or bail bond to appear before a Magistrate if so required; the security of a person not resident in India is a bail bond secured by sureties resident in India.',
+          'A person who is released on ascertaining his true name and residence gives a bond or bail bond to appear before a Magistrate if so required; where he is not resident in India, the bail bond shall be secured by a surety or sureties resident in India.',
           'If his name and residence are not ascertained within twenty-four hours from the arrest, or he fails to execute the bond or bail bond or furnish sureties, he shall forthwith be forwarded to the nearest Magistrate having jurisdiction.',
         ],
       },
@@ -326,7 +326,7 @@ export const chapters = [
         number: '50',
         fromTable: true,
         analysis: [
-          'The police officer or other person making the arrest shall take the offensive weapons from the person arrested immediately after the arrest is made.',
+          'The police officer or other person making the arrest may, immediately after the arrest is made, take from the person arrested any offensive weapons which he has about his person; the words “immediately after the arrest is made” are new against section 52 of the CrPC.',
           'The weapons so taken are delivered to the Court or officer before which the person arrested is to be produced.',
         ],
       },
@@ -343,7 +343,7 @@ export const chapters = [
         fromTable: true,
         analysis: [
           'A person arrested on a charge of rape or attempt to rape may be examined at the request of any police officer.',
-          'The registered medical practitioner shall forward the report without any delay to the investigating officer, who forwards it to the Magistrate with the police report under section 193.',
+          'The registered medical practitioner shall forward the report without any delay to the investigating officer, who shall forward it to the Magistrate referred to in section 193 as part of the documents referred to in clause (a) of sub-section (6) of that section.',
         ],
       },
       {
@@ -365,7 +365,7 @@ export const chapters = [
         number: '58',
         fromTable: true,
         analysis: [
-          'A person arrested without warrant shall not be detained for more than twenty-four hours, exclusive of the journey to the Magistrate’s Court, without a special order of a Magistrate under section 187.',
+          'A person arrested without warrant shall not be detained for more than twenty-four hours, exclusive of the time necessary for the journey from the place of arrest to the Magistrate’s Court, without a special order of a Magistrate under section 187.',
           'The journey counted is to the Magistrate’s Court, whether having jurisdiction or not.',
         ],
       },
@@ -418,7 +418,7 @@ export const chapters = [
         number: '71',
         fromTable: true,
         analysis: [
-          'A Court may have a copy of a summons to a witness served by electronic communication as well as by registered post.',
+          'A Court issuing a summons to a witness may, in addition to and simultaneously with its issue, direct a copy of it to be served by electronic communication or by registered post (section 69 of the CrPC: by registered post).',
           'Proof of delivery by electronic communication under sub-section (3) of section 70, to the satisfaction of the Court, lets the Court deem the summons duly served.',
         ],
       },
@@ -431,7 +431,7 @@ export const chapters = [
         number: '82',
         fromTable: true,
         analysis: [
-          'New sub-section (2): on arresting a person under a warrant, the police officer shall forthwith inform the designated police officer in the district of the arrest and the place where the person is held.',
+          'New sub-section (2): on the arrest of a person under a warrant executed outside the district in which it was issued, the police officer shall forthwith inform the designated police officer in the district of the arrest and the place where the person is held.',
           'The same information goes to such officer of the other district where the arrested person normally resides.',
         ],
       },
@@ -446,7 +446,7 @@ export const chapters = [
         number: '84',
         fromTable: true,
         analysis: [
-          'A person may be pronounced a proclaimed offender where he is accused of an offence punishable with imprisonment of ten years or more, or imprisonment for life or death, under the Bharatiya Nyaya Sanhita, 2023 or any other law for the time being in force.',
+          'A person may be pronounced a proclaimed offender where he is accused of an offence punishable with imprisonment of ten years or more, or imprisonment for life or death, under the Bharatiya Nyaya Sanhita, 2023 or any other law for the time being in force, and he fails to appear at the place and time the proclamation requires.',
           'Section 82(4) of the CrPC instead named a list of sections of the Indian Penal Code.',
           'The written proclamation still requires the person to appear at a specified place and time not less than thirty days from its publication.',
         ],
@@ -496,14 +496,14 @@ export const chapters = [
         number: '96',
         fromTable: true,
         analysis: [
-          'A Court may issue a search-warrant where a person to whom a summons or order under section 94 or a requisition under section 95 has been, or might be, addressed will not or would not produce the thing.',
+          'A Court may issue a search-warrant where a person to whom a summons or order under section 94 or a requisition under sub-section (1) of section 95 has been, or might be, addressed will not or would not produce the thing.',
           'Only a District Magistrate or Chief Judicial Magistrate may grant a warrant to search for a thing in the custody of the postal authority.',
         ],
       },
       {
         number: '97',
         fromTable: true,
-        analysis: ['The clause on pieces of metal now refers to the Coinage Act, 2011 (11 of 2011) and to notifications issued under section 11 of the Customs Act, 1962.'],
+        analysis: ['Pieces of metal are objectionable articles when made in contravention of the Coinage Act, 2011 (11 of 2011) (CrPC: the Metal Tokens Act, 1889), and obscene objects are those referred to in section 294 of the Bharatiya Nyaya Sanhita, 2023 (CrPC: section 292 of the Indian Penal Code).'],
       },
       {
         number: '101',
@@ -527,7 +527,7 @@ export const chapters = [
         number: '107',
         fromTable: true,
         analysis: [
-          'New section: an investigating officer who has reason to believe that property is derived from a criminal activity may, with the approval of the Superintendent of Police or Commissioner of Police, apply to the Court or Magistrate for its attachment.',
+          'New section: a police officer making an investigation who has reason to believe that any property is derived or obtained, directly or indirectly, as a result of a criminal activity or from the commission of any offence may, with the approval of the Superintendent of Police or Commissioner of Police, apply to the Court or Magistrate for its attachment.',
           'The person is called upon to show cause within fourteen days; the Court may also attach ex parte by an interim order where notice would defeat the attachment.',
           'On receipt of the order of distribution, the District Magistrate distributes the proceeds of crime within a period of sixty days; proceeds without claimants, and any surplus, stand forfeited to the Government.',
         ],
@@ -546,7 +546,7 @@ export const chapters = [
         analysis: [
           'Information of a cognizable offence may be given irrespective of the area where the offence is committed, orally or by electronic communication.',
           'Information given by electronic communication is taken on record on being signed within three days by the person giving it.',
-          'For an offence punishable for three years or more but less than seven years, the officer in charge may, with the prior permission of an officer not below the rank of Deputy Superintendent of Police, hold a preliminary enquiry within fourteen days.',
+          'For an offence punishable for three years or more but less than seven years, the officer in charge may, with the prior permission of an officer not below the rank of Deputy Superintendent of Police, conduct a preliminary enquiry within a period of fourteen days to ascertain whether there exists a prima facie case, or proceed with investigation when there exists a prima facie case.',
           'A copy of the information is given free of cost to the informant or the victim.',
         ],
       },
@@ -585,7 +585,7 @@ export const chapters = [
         number: '180',
         fromTable: true,
         analysis: [
-          'A statement recorded under sub-section (3) may also be recorded by audio-video electronic means.',
+          'As under section 161 of the CrPC, a statement made under sub-section (3) may also be recorded by audio-video electronic means.',
           cat('The statement of a woman against whom an offence under ', ref('sexualOffenceSections'), ' of the Bharatiya Nyaya Sanhita, 2023 is alleged shall be recorded by a woman police officer or any woman officer.'),
         ],
       },
@@ -665,7 +665,7 @@ export const chapters = [
         fromTable: true,
         analysis: [
           cat('For a death, disappearance or alleged rape in custody, ', ref('magistrateInquiryIntoDeath')),
-          'The body shall be forwarded for examination to the nearest Civil Surgeon or other qualified medical person within twenty-four hours of the death, unless it is not possible for reasons to be recorded.',
+          'The Magistrate, Executive Magistrate or police officer holding an inquiry or investigation under sub-section (2) shall, within twenty-four hours of the death, forward the body for examination to the nearest Civil Surgeon or other qualified medical person, unless it is not possible for reasons to be recorded in writing, as under section 176(5) of the CrPC.',
         ],
       },
     ],
@@ -691,7 +691,7 @@ export const chapters = [
         fromTable: true,
         analysis: [
           'The Court may direct that a person referred to in clause (i) or clause (ii) be released on bail if the person is a child (CrPC: under the age of sixteen years), a woman, or sick or infirm.',
-          'That the accused may be required for police custody beyond the first fifteen days is not by itself a ground for refusing bail.',
+          'That the accused may be required for police custody beyond the first fifteen days is not sufficient ground for refusing bail if he is otherwise entitled to be released on bail and gives an undertaking to comply with the Court’s directions.',
         ],
       },
       {
@@ -712,7 +712,7 @@ export const chapters = [
       {
         number: '487',
         fromTable: true,
-        analysis: ['The person is released as soon as the bond or bail bond is executed; the jail releases him on the Court’s order of release.'],
+        analysis: ['The person is released as soon as the bond or bail bond is executed; when he is in jail, the Court admitting him to bail issues an order of release to the officer in charge of the jail, who releases him.'],
       },
       {
         number: '490',
@@ -744,7 +744,7 @@ export const chapters = [
         analysis: [
           'The order for custody or disposal of property may now be made during investigation as well, by the Court or by the Magistrate empowered to take cognizance or commit the case for trial.',
           'Within fourteen days from the production of the property, the Court or Magistrate prepares a statement describing it; the property is photographed and, if necessary, videographed.',
-          'The statement and the photograph or videography are used as evidence, and within thirty days the property is ordered to be disposed of, destroyed, confiscated or delivered.',
+          'The statement and the photograph or videography are used as evidence, and within thirty days after the statement is prepared and the photograph or videography taken the property is ordered to be disposed of, destroyed, confiscated or delivered.',
         ],
       },
     ],

@@ -126,7 +126,7 @@ export const chapters = [
           wrap('Facts so connected with a fact in issue ', g('or a relevant fact'), ' as to form part of the same transaction are relevant.'),
           'They are relevant whether they occurred at the same time and place or at different times and places.',
           wrap('Section 6 of the IEA spoke of a fact in issue only; the words ', g('or a relevant fact'), ' are new.'),
-          'What was said or done by the accused, the person attacked or the bystanders at the time of the offence, or so shortly before or after it as to form part of the transaction, is a relevant fact (illustration (a)).',
+          'In illustration (a), where A is accused of the murder of B by beating him, whatever was said or done by A or B or the bystanders at the beating, or so shortly before or after it as to form part of the transaction, is a relevant fact.',
         ],
       },
       {
@@ -151,7 +151,7 @@ export const chapters = [
         ],
         content: [qm('bsa', 22, 0, ['coercion']), qm('bsa', 22, 1, ['coercion']), q('bsa', 22, 2, 'plain')],
         analysis: [
-          wrap('A confession caused by any inducement, threat, ', g('coercion'), ' or promise having reference to the charge, proceeding from a person in authority, is irrelevant in a criminal proceeding.'),
+          wrap('A confession caused by any inducement, threat, ', g('coercion'), ' or promise having reference to the charge, proceeding from a person in authority and sufficient, in the opinion of the Court, to give the accused reasonable grounds for supposing that by making it he would gain an advantage or avoid an evil of a temporal nature, is irrelevant in a criminal proceeding.'),
           'Coercion is added to the inducement, threat or promise of section 24 of the IEA.',
           'A confession made after the impression caused by the inducement, threat, coercion or promise has been fully removed is relevant (first proviso; section 28 of the IEA).',
           'A confession otherwise relevant does not become irrelevant because it was made under a promise of secrecy, by a deception, when the accused was drunk, in answer to questions he need not have answered, or without a warning that he was not bound to make it (second proviso; section 29 of the IEA).',
@@ -265,7 +265,7 @@ export const chapters = [
         ],
         content: [qm('bsa', 39, 0, ['or any other field,']), q('bsa', 39, '(2) When in a proceeding', 'plain')],
         analysis: [
-          wrap('The Court may take the opinion of persons specially skilled in foreign law, science or art ', g('or any other field'), ', or in identity of handwriting or finger impressions; such persons are experts.'),
+          wrap('When the Court has to form an opinion upon a point of foreign law, science or art ', g('or any other field'), ', or as to identity of handwriting or finger impressions, the opinions of persons specially skilled in it are relevant facts; such persons are called experts.'),
           'The words “or any other field” widen who may be an expert beyond foreign law, science or art.',
           'On any matter relating to information transmitted or stored in a computer resource or other electronic or digital form, the opinion of the Examiner of Electronic Evidence referred to in section 79A of the Information Technology Act, 2000 is a relevant fact (sub-section (2)).',
           'The Examiner of Electronic Evidence is an expert for the purposes of sub-section (2).',
@@ -298,7 +298,7 @@ export const chapters = [
         fromTable: true,
         analysis: [
           'The Court shall take judicial notice of all laws in force in the territory of India, including laws having extra-territorial operation.',
-          'New clause (b): international treaties, agreements or conventions with countries by India, and decisions made by India at international associations or other bodies.',
+          'New clause (b): international treaties, agreements or conventions with countries by India, or decisions made by India at international associations or other bodies.',
           'Judicial notice extends to the seals of Tribunals as well as of Courts (clause (d)).',
         ],
       },
@@ -404,7 +404,7 @@ export const chapters = [
         number: '120',
         fromTable: true,
         analysis: [
-          'In a prosecution for rape under sub-section (2) of section 64 of the Bharatiya Nyaya Sanhita, 2023, where sexual intercourse is proved and the woman states in evidence that she did not consent, the Court shall presume that she did not consent.',
+          'In a prosecution for rape under sub-section (2) of section 64 of the Bharatiya Nyaya Sanhita, 2023, where sexual intercourse by the accused is proved, the question is whether it was without her consent, and the woman states in her evidence before the Court that she did not consent, the Court shall presume that she did not consent.',
           '“Sexual intercourse” here means any of the acts mentioned in section 63 of the Bharatiya Nyaya Sanhita, 2023.',
         ],
       },
