@@ -237,7 +237,7 @@ const bsaAnalysisData: readonly AnalysisChapter[] = [
           'Section 25: No confession made to a police officer, shall be proved as against a person accused of any offence.',
           'Section 26: No confession made by any person whilst he is in the custody of a police-officer, unless it be made in the immediate presence of a Magistrate, shall be proved as against such person.',
         ], [
-          'Sections 25 and 26 of the IEA become sub-sections (1) and (2), and the rule of section 27 on information leading to the discovery of a fact follows them as a proviso.',
+          'Sections 25 and 26 of the IEA become sub-sections (1) and (2), and the rule of section 27 of the IEA on information leading to the discovery of a fact follows them as a proviso.',
           body('A confession made in police custody, unless made in the immediate presence of a Magistrate, shall not be proved ', green('against him'), ' (section 26 of the IEA: as against such person).'),
         ]),
       ],

@@ -169,7 +169,7 @@ export const chapters = [
           changeRow(
             [oldCaptioned('iea', 25, 0, 'Section 25: '), oldCaptioned('iea', 26, 0, 'Section 26: ')],
             [
-              'Sections 25 and 26 of the IEA become sub-sections (1) and (2), and the rule of section 27 on information leading to the discovery of a fact follows them as a proviso.',
+              'Sections 25 and 26 of the IEA become sub-sections (1) and (2), and the rule of section 27 of the IEA on information leading to the discovery of a fact follows them as a proviso.',
               body('A confession made in police custody, unless made in the immediate presence of a Magistrate, shall not be proved ', g('against him'), ' (section 26 of the IEA: as against such person).'),
             ],
           ),
