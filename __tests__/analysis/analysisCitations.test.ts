@@ -12,12 +12,12 @@ import bsaAnalysisData from '@/routes/(tabs)/bsa/bsaAnalysisData';
 import bsaDataCL from '@/routes/(tabs)/bsa/bsaDataCL';
 import ieadata from '@/routes/(tabs)/bsa/ieadata';
 import ipcdata from '@/content/ipc';
-import type { ActChapter } from '@/content/types';
+import type { LawText } from '@/content/types';
 import type { AnalysisChapter } from '@/text/analysis';
 import { sectionsOf, wording } from '../support/analysis';
 
 type Act = 'bnss' | 'crpc' | 'bsa' | 'iea' | 'bns' | 'ipc';
-const texts: Record<Act, readonly ActChapter[]> = {
+const texts: Record<Act, LawText> = {
   bnss: bnssDataCL,
   crpc: crpcdata,
   bsa: bsaDataCL,
