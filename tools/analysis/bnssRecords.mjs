@@ -81,7 +81,7 @@ export const chapters = [
         analysis: [
           '“Audio-video electronic” means is a new definition; the CrPC had none.',
           'It takes in any communication device used for video conferencing, for recording identification, search and seizure or evidence, and for transmitting electronic communication, and such other purposes and means as the State Government may provide by rules.',
-          'Search and seizure recorded by audio-video electronic means (section 105) and statements recorded by the same means (sections 176, 180 and 183) rest on this definition.',
+          'Search and seizure recorded by audio-video electronic means (section 105) and statements recorded by the same means (sections 176, 180 and 183) use the means this clause defines.',
         ],
       },
       {
