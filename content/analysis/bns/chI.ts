@@ -32,7 +32,7 @@ export default chapter({ entry: 1, number: 'I', name: 'GENERAL EXPLANATIONS' }, 
     ],
     content: bnsContent['2(10)'],
     analysis: [
-      'Section 8 of the IPC used “he” of any person, male or female. Section 2(10) names this rule “gender” and extends it to transgender persons, as the Transgender Persons (Protection of Rights) Act, 2019 defines them.',
+      'Section 8 of the IPC used “he” of any person, male or female. Section 2(10), “gender”, keeps that rule and extends it to transgender persons, as clause (k) of section 2 of the Transgender Persons (Protection of Rights) Act, 2019 defines them.',
     ],
   }),
   section({
@@ -49,7 +49,7 @@ export default chapter({ entry: 1, number: 'I', name: 'GENERAL EXPLANATIONS' }, 
     ],
     content: bnsContent['2(39)'],
     analysis: [
-      'A term that the BNS uses without defining it is read with the meaning that the Information Technology Act, 2000 or the BNSS, 2023 gives it, so that the three texts use such terms alike.',
+      'A word or expression that the BNS uses without defining it, but that the Information Technology Act, 2000 or the BNSS, 2023 defines, has the meaning that that Act or Sanhita assigns to it.',
     ],
   }),
 ]);

@@ -116,7 +116,7 @@ export default chapter({ entry: 3, number: 'V', name: 'OF OFFENCES AGAINST WOMEN
     ],
     content: bnsContent['95'],
     analysis: [
-      'Whoever uses a child to commit an offence is punished with three to ten years and fine, and, if the offence is committed, also with its punishment as if he had committed it himself; using a child for sexual exploitation or pornography is covered too.',
+      'Whoever hires, employs or engages a child to commit an offence is punished with three to ten years and fine, and, if the offence is committed, also with its punishment as if he had committed it himself; using a child for sexual exploitation or pornography is covered too.',
     ],
   }),
   section({

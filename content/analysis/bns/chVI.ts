@@ -31,7 +31,7 @@ export default chapter({ entry: 4, number: 'VI', name: 'OF OFFENCES AFFECTING TH
     analysis: [
       'Sub-section (1) keeps the punishment for murder of section 302 of the IPC: death or imprisonment for life, and fine.',
       'Sub-section (2) is new: where five or more persons acting in concert commit murder on the ground of race, caste or community, sex, place of birth, language, personal belief or any other similar ground, every member of the group is liable to death or imprisonment for life, and fine.',
-      'Section 117(4) makes the same rule for grievous hurt caused by such a group.',
+      'Section 117(4) makes each member of such a group guilty of grievous hurt where the group causes grievous hurt on such a ground, punishable with imprisonment of either description up to seven years and fine.',
     ],
   }),
   section({
@@ -145,7 +145,7 @@ export default chapter({ entry: 4, number: 'VI', name: 'OF OFFENCES AFFECTING TH
       'A terrorist act resulting in death: death or imprisonment for life, and fine; in any other case: five years to imprisonment for life, and fine.',
       'Conspiring, attempting, advocating, abetting, advising, inciting or knowingly facilitating a terrorist act, organising camps for training in it and recruiting for it: five years to imprisonment for life, and fine.',
       'Membership of an organisation involved in a terrorist act, and knowingly possessing property derived from one: up to imprisonment for life, and fine; harbouring a person who has committed one (not by a spouse): three years to imprisonment for life, and fine.',
-      'Damage to the monetary stability of India by producing, smuggling or circulating counterfeit Indian currency, as declared by an authorised or notified forensic authority, is a terrorist act.',
+      'An act done with the intent named in sub-section (1) which causes or is likely to cause damage to the monetary stability of India by producing, smuggling or circulating counterfeit Indian paper currency, coin or any other material is a terrorist act; “counterfeit Indian currency” is currency so declared after examination by an authorised or notified forensic authority.',
     ],
   }),
   section({
@@ -354,7 +354,7 @@ export default chapter({ entry: 4, number: 'VI', name: 'OF OFFENCES AFFECTING TH
     content: bnsContent['143'],
     analysis: [
       'Trafficking: rigorous imprisonment of seven to ten years and fine; of more than one person, or of a child: ten years to imprisonment for life and fine; of more than one child: fourteen years to imprisonment for life and fine.',
-      'Trafficking of a child on more than one occasion, and trafficking in which a public servant or a police officer is involved, are punished with imprisonment for the remainder of that person’s natural life and fine.',
+      'A person convicted of trafficking a child on more than one occasion, and a public servant or police officer involved in the trafficking of any person, are punished with imprisonment for life, which shall mean the remainder of that person’s natural life, and fine.',
       'The consent of the victim is immaterial in determining the offence of trafficking.',
     ],
   }),
@@ -377,7 +377,7 @@ export default chapter({ entry: 4, number: 'VI', name: 'OF OFFENCES AFFECTING TH
       'The act must be done purposely or knowingly.',
       'Section 124A of the IPC (sedition) has no counterpart in the BNS; section 152 is aimed at acts against the sovereignty, unity and integrity of India.',
       'Comments disapproving of the measures or action of the Government, made to obtain their alteration by lawful means and without exciting the activities named, remain outside the offence.',
-      'Electronic communication and financial means are named, so messages sent electronically and funding that excite secession or armed rebellion fall within the section.',
+      'Electronic communication and the use of financial means are named beside words, signs and visible representation, so an act done by either that excites or attempts to excite secession, armed rebellion or subversive activities falls within the section.',
     ],
   }),
 ]);

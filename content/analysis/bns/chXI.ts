@@ -59,7 +59,7 @@ export default chapter({ entry: 5, number: 'XI', name: 'OF OFFENCES AGAINST THE 
       ipcHeader(),
       numberRow(' Section 152 ', cell(' Section 195 ')),
       changeRow(ipcWording['195'], [
-        body('Sub-section (1): assaulting, obstructing or using criminal force on a public servant dispersing an unlawful assembly or suppressing a riot or affray now carries a fine of ', green('not less than twenty-five thousand rupees, besides the term of up to three years.')),
+        body('Sub-section (1): assaulting, obstructing or using criminal force on a public servant dispersing an unlawful assembly or suppressing a riot or affray stays punishable with up to three years, or fine, or both, and the fine is now ', green('not less than twenty-five thousand rupees.')),
         body('Sub-section (2) makes ', green('threatening to assault or attempting to obstruct'),  ' such a public servant, or threatening or attempting to use criminal force, a separate offence, punishable with ', green('up to one year, or fine, or both.')),
       ]),
     ],

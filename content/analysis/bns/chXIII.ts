@@ -113,7 +113,7 @@ export default chapter({ entry: 7, number: 'XIII', name: 'OF CONTEMPT OF THE LAW
       'Punishment: simple imprisonment up to one year, or fine, or both, or community service.',
       'Only an attempt made with intent to compel or restrain a public servant from discharging his official duty is punished here.',
       'Section 309 of the IPC (attempt to commit suicide) has no counterpart in the BNS.',
-      'Where a person obstructs a public servant without such an attempt, section 221 (obstructing a public servant in the discharge of public functions) may apply.',
+      'Voluntarily obstructing a public servant in the discharge of his public functions, without such an attempt, is the separate offence of section 221.',
     ],
   }),
 ]);

@@ -135,7 +135,7 @@ export default chapter({ entry: 9, number: 'XVII', name: 'OF OFFENCES AGAINST PR
     rows: [
       ipcHeader(),
       numberRow(' Section 410 to 414', cell(' Section 317')),
-      changeRow([' '], ['Sections 410 to 414 of the IPC are joined as sub-sections (1) to (5) of section 317; the punishments are unchanged.']),
+      changeRow([' '], ['Sections 410 to 414 of the IPC are joined as sub-sections (1) to (5) of section 317; the punishments are unchanged, and property transferred by cheating is now stolen property too.']),
     ],
     content: bnsContent['317'],
     analysis: [
