@@ -12,7 +12,7 @@ export default chapter({ entry: 8, number: 'XIV', name: 'OF FALSE EVIDENCE AND O
       numberRow(' Section 211 ', cell(' Section 248 ')),
       changeRow(ipcWording['248'], [
         body('Clause (a): the fine is now fixed at up to ', green('two lakh rupees, where section 211 of the IPC named no amount.')),
-        body('The terms are raised from two and seven years to ', green('five years in clause (a) and ten years in clause (b).')),
+        body('The terms are raised from two years and seven years to ', green('five years in clause (a) and ten years in clause (b).')),
       ]),
     ],
     content: bnsContent['248'],

@@ -14,7 +14,7 @@ export default chapter({ entry: 9, number: 'XVII', name: 'OF OFFENCES AGAINST PR
       numberRow(' Section 378 & 379 ', cell(' Section 303 ')),
       changeRow(ipcWording['303'], [
         body(green('Sections 378 and 379'), ' of the IPC are merged into ', green('section 303.')),
-        'Sub-section (1) defines theft as section 378 did; sub-section (2) keeps the punishment of up to three years, or fine, or both.',
+        'Sub-section (1) defines theft as section 378 of the IPC did; sub-section (2) keeps the punishment of section 379 of the IPC: up to three years, or fine, or both.',
         body('A second or subsequent conviction for theft is punished with ', green('rigorous imprisonment of one to five years and fine.')),
         body('A first conviction for theft of property worth less than five thousand rupees, where the property is restored or its value returned, is punished with ', green('community service.')),
       ]),
@@ -167,10 +167,10 @@ export default chapter({ entry: 9, number: 'XVII', name: 'OF OFFENCES AGAINST PR
       numberRow([cell(' Section 425 to 427 & 440'), emptySlot], cell(' Section 324')),
       changeRow([' '], [
         'Sections 425, 426, 427 and 440 of the IPC are joined in section 324, as sub-sections (1), (2), (4) and (6).',
-        'Mischief after preparation for causing death, hurt or wrongful restraint (sub-section (6)) keeps the punishment of section 440: up to five years and fine.',
+        'Mischief after preparation for causing death, hurt or wrongful restraint (sub-section (6)) keeps the punishment of section 440 of the IPC: up to five years and fine.',
         body('Sub-section (2): mischief is now punishable with up to ', green('six months, or fine, or both.')),
         'Sub-section (3) is new: mischief causing loss or damage to any property, including the property of Government or a Local Authority, is punishable with up to one year, or fine, or both.',
-        'Sub-section (4): the loss or damage is now twenty thousand rupees and more but less than one lakh rupees (fifty rupees or upwards under section 427), with up to two years, or fine, or both.',
+        'Sub-section (4): the loss or damage is now twenty thousand rupees and more but less than one lakh rupees (fifty rupees or upwards under section 427 of the IPC), with up to two years, or fine, or both.',
         body('Sub-section (5) is new: loss or damage of ', green('one lakh rupees or upwards'), ' is punishable with up to five years, or fine, or both.'),
       ]),
     ],
