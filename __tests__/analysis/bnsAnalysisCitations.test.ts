@@ -6,10 +6,11 @@
 // in the wording of the BNS section, of its IPC counterparts or of a section
 // the record's commentary cites.
 import bnsAnalysisData from '@/routes/(tabs)/bns/bnsAnalysisData';
+import bnsAnalysisEarlier from '@/routes/(tabs)/bns/bnsAnalysisData_before_change_08_07_2024';
 import bnsDataCL from '@/routes/(tabs)/bns/bnsDataCL';
 import ipcData from '@/routes/(tabs)/bns/ipfdataformat';
 import type { ActChapter, ActSection } from '@/content/types';
-import type { ColumnItem } from '@/text/analysis';
+import type { AnalysisSection, ColumnItem } from '@/text/analysis';
 import type { TextItem } from '@/text/types';
 import { loadSource, plainText } from '../support/sources';
 
@@ -105,10 +106,14 @@ const figures = (sentence: string): string[] => [...sentence.matchAll(FIGURE)].m
 
 // ---------------------------------------------------------------------------
 
-const sections = bnsAnalysisData.flatMap((c) => [...c.sections]);
+const editions = [
+  ['current', bnsAnalysisData],
+  ['earlier', bnsAnalysisEarlier],
+] as const;
+const cases = editions.flatMap(([edition, data]) => data.flatMap((c) => c.sections.map((s) => [edition, s.section_number, s] as const)));
 
 /** Our own texts of a record: the change notes of rows 2 onward (no quoted wording) and the analysis points. */
-function commentary(s: (typeof sections)[number]): string[] {
+function commentary(s: AnalysisSection): string[] {
   const rows = s.section_details.table.rows.slice(2);
   const notes = rows.flatMap((r) => (r.col_2[0] === 'No Change' ? [] : r.col_2)).filter((it): it is TextItem => it !== undefined);
   return [...notes, ...s.analysis].map((it: ColumnItem) => plainText(it)).filter((t) => t.trim() !== '');
@@ -136,7 +141,7 @@ describe('BNS analysis commentary', () => {
     ]);
   });
 
-  it.each(sections.map((s) => [s.section_number, s] as const))('section %s cites what the acts hold', (number, s) => {
+  it.each(cases)('%s edition, section %s: cites what the acts hold', (_edition, number, s) => {
     const own = number.replace(/\(.*$/, '');
     const problems: string[] = [];
     const texts = commentary(s);
