@@ -4,14 +4,15 @@
 // says "of the IPC", the BNS otherwise), every sub-section or clause it names
 // stands in that BNS section, and every term, fine or period it states stands
 // in the wording of the BNS section, of its IPC counterparts or of a section
-// the record's commentary cites.
+// the record's commentary cites. (The BNSS and BSA commentary has its own check,
+// analysisCitations.test.ts.)
 import bnsAnalysisData from '@/routes/(tabs)/bns/bnsAnalysisData';
 import bnsAnalysisEarlier from '@/routes/(tabs)/bns/bnsAnalysisData_before_change_08_07_2024';
 import bnsDataCL from '@/routes/(tabs)/bns/bnsDataCL';
 import ipcData from '@/routes/(tabs)/bns/ipfdataformat';
 import type { ActChapter, ActSection } from '@/content/types';
-import type { AnalysisSection, ColumnItem } from '@/text/analysis';
-import type { TextItem } from '@/text/types';
+import type { AnalysisSection } from '@/text/analysis';
+import { sectionsOf, wording } from '../support/analysis';
 import { loadSource, plainText } from '../support/sources';
 
 type Act = 'BNS' | 'IPC';
@@ -110,13 +111,13 @@ const editions = [
   ['current', bnsAnalysisData],
   ['earlier', bnsAnalysisEarlier],
 ] as const;
-const cases = editions.flatMap(([edition, data]) => data.flatMap((c) => c.sections.map((s) => [edition, s.section_number, s] as const)));
+const cases = editions.flatMap(([edition, data]) => sectionsOf(data).map((s) => [edition, s.section_number, s] as const));
 
 /** Our own texts of a record: the change notes of rows 2 onward (no quoted wording) and the analysis points. */
 function commentary(s: AnalysisSection): string[] {
   const rows = s.section_details.table.rows.slice(2);
-  const notes = rows.flatMap((r) => (r.col_2[0] === 'No Change' ? [] : r.col_2)).filter((it): it is TextItem => it !== undefined);
-  return [...notes, ...s.analysis].map((it: ColumnItem) => plainText(it)).filter((t) => t.trim() !== '');
+  const notes = rows.flatMap((r) => (r.col_2[0] === 'No Change' ? [] : r.col_2));
+  return [...notes, ...s.analysis].map(wording).filter((t) => t.trim() !== '');
 }
 
 describe('BNS analysis commentary', () => {
