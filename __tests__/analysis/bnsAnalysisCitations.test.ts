@@ -2,9 +2,10 @@
 // comparison rows and the analysis points) checked against the app's law
 // texts: every section it cites exists in the act it names (the IPC where it
 // says "of the IPC", the BNS otherwise), every sub-section or clause it names
-// stands in that BNS section, and every term, fine or period it states stands
-// in the wording of the BNS section, of its IPC counterparts or of a section
-// the record's commentary cites. (The BNSS and BSA commentary has its own check,
+// stands in that BNS section, every term, fine or period it states stands in
+// the wording of the BNS section, of its IPC counterparts or of a section the
+// record's commentary cites, and a figure said to change "from" one "to"
+// another has the IPC's figure first and the BNS section's second. (The BNSS and BSA commentary has its own check,
 // analysisCitations.test.ts.)
 import bnsAnalysisData from '@/routes/(tabs)/bns/bnsAnalysisData';
 import bnsAnalysisEarlier from '@/routes/(tabs)/bns/bnsAnalysisData_before_change_08_07_2024';
@@ -105,6 +106,13 @@ const fold = (text: string) => text.toLowerCase().replace(/\band\s/g, '').replac
 /** "five thousand rupees", "seven years", "fifteen days". */
 const figures = (sentence: string): string[] => [...sentence.matchAll(FIGURE)].map((m) => fold(`${m[1]} ${m[2]}`));
 
+const AMOUNT = String.raw`${NUMERAL}(?:\s(?:and\s)?(?:${NUMERAL}|thousand|hundred|lakh))*`;
+const RAISED = new RegExp(String.raw`\bfrom\s(${AMOUNT})(?:\s(rupees|years|months|days))?\sto\s(${AMOUNT})\s(rupees|years|months|days)\b`, 'gi');
+
+/** "raised from five hundred to five thousand rupees": the old figure and the new one. */
+const changes = (sentence: string): { before: string; after: string }[] =>
+  [...sentence.matchAll(RAISED)].map((m) => ({ before: fold(`${m[1]} ${m[2] ?? m[4]}`), after: fold(`${m[3]} ${m[4]}`) }));
+
 // ---------------------------------------------------------------------------
 
 const editions = [
@@ -134,6 +142,10 @@ describe('BNS analysis commentary', () => {
     expect(citations('Sections 376DA (a woman under sixteen years of age) and 376DB (under twelve years) of the IPC', '70')).toEqual([
       { act: 'IPC', section: '376DA', parts: [] },
       { act: 'IPC', section: '376DB', parts: [] },
+    ]);
+    expect(changes('the fine is raised from five hundred to five thousand rupees, the term from two years to three years')).toEqual([
+      { before: 'five hundred rupees', after: 'five thousand rupees' },
+      { before: 'two years', after: 'three years' },
     ]);
     expect(figures('fine up to two thousand and five hundred rupees, or up to one year; fifteen days')).toEqual([
       'two thousand five hundred rupees',
@@ -165,6 +177,13 @@ describe('BNS analysis commentary', () => {
         ].join(' '),
       );
       for (const f of figures(sentence)) if (!hay.includes(f)) problems.push(`"${f}" stands in none of the cited wording: ${sentence.slice(0, 60)}`);
+      // A figure said to have changed: the old one is the IPC's, the new one the BNS section's.
+      const oldHay = fold(counterparts(own).map((n) => wordingOf('IPC', n)).join(' '));
+      const newHay = fold(wordingOf('BNS', own));
+      for (const { before, after } of changes(sentence)) {
+        if (!oldHay.includes(before)) problems.push(`"${before}" is not the IPC's figure: ${sentence.slice(0, 60)}`);
+        if (!newHay.includes(after)) problems.push(`"${after}" is not the BNS figure: ${sentence.slice(0, 60)}`);
+      }
     }
     expect(problems).toEqual([]);
   });
