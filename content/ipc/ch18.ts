@@ -141,7 +141,7 @@ const ipcChapter18: ActChapter = {
       section_no: "309",
       heading: "Attempt to commit suicide.—",
       paragraphs: [
-        "Whoever attempts to commit suicide and does any act towards the commission of such offence, shall he punished with simple imprisonment for a term which may extend to one year or with fine, or with both.",
+        "Whoever attempts to commit suicide and does any act towards the commission of such offence, shall be punished with simple imprisonment for a term which may extend to one year or with fine, or with both.",
       ],
     },
     {
