@@ -42,7 +42,9 @@ export function TabTwoScreen() {
     <SafeAreaView style={styles.screen}>
       <DynamicHeader animHeaderValue={headerValue} />
       <ScrollView testID="explore-scroll" contentContainerStyle={styles.container}>
-        <Text style={styles.title}>Explore</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Explore
+        </Text>
         <Text style={styles.lead}>
           This app includes Acts to help you get started in the effective use and familiarisation.
         </Text>

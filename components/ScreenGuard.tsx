@@ -1,6 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { useRouteNode, type RouteNode } from 'expo-router/build/Route';
 import { NotFoundView } from './NotFoundView';
+import { ScreenFocus } from './ScreenFocus';
 
 /**
  * True when a route file exports a screen: a function component, or a wrapped
@@ -35,7 +36,9 @@ export function ScreenGuard({ name, children }: { name: string; children: ReactN
   return <ErrorGuard>{exportsScreen(node) ? children : <NotFoundView />}</ErrorGuard>;
 }
 
-/** For a stack's `screenLayout`. */
+/** For a stack's `screenLayout`; only the screen in view takes focus (see ScreenFocus). */
 export const guardedScreen = ({ route, children }: { route: { name: string }; children: React.ReactElement }) => (
-  <ScreenGuard name={route.name}>{children}</ScreenGuard>
+  <ScreenFocus>
+    <ScreenGuard name={route.name}>{children}</ScreenGuard>
+  </ScreenFocus>
 );

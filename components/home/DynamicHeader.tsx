@@ -28,6 +28,7 @@ export function DynamicHeader({ animHeaderValue }: { animHeaderValue: Animated.V
       <Animated.Text
         style={[styles.headerText, { transform: [{ translateY: shift }] }]}
         allowFontScaling={false}
+        accessibilityRole="header"
       >
         Lumeko (लुमेको) App
       </Animated.Text>

@@ -1,6 +1,7 @@
 import { Tabs } from 'expo-router/js-tabs';
 import React from 'react';
 import { actKeys } from '@/acts';
+import { focusedScreen } from '@/components/ScreenFocus';
 import { colours } from '@/components/theme';
 import { TabBarIcon } from '@/components/widgets/TabBarIcon';
 
@@ -11,6 +12,7 @@ export default function TabLayout() {
   return (
     <Tabs
       backBehavior="firstRoute"
+      screenLayout={focusedScreen}
       screenOptions={{
         headerShown: false,
         lazy: false,
