@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStoreBackAction } from '@/components/header/useStoreBackAction';
 import { Collapsible } from '@/components/widgets/Collapsible';
+import { FitText } from '@/components/widgets/FitText';
 import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
 import { colours } from '@/components/theme';
 import type { QavProvision } from '@/content/highlights/types';
@@ -34,15 +35,16 @@ export function ProvisionsPage({
       </Collapsible>
       <FlatList
         testID="provisions-list"
+        focusable
         style={styles.list}
         data={kept}
         keyExtractor={(record) => String(record.id)}
         showsVerticalScrollIndicator={false}
         renderItem={({ item }) => (
           <View style={styles.card} testID="provision-card">
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>Chapter </Text>
-              <Text style={styles.badgeText}>{String(item[badge])}</Text>
+            <View style={styles.badge} testID="row-badge">
+              <FitText style={styles.badgeText}>Chapter </FitText>
+              <FitText style={styles.badgeText}>{String(item[badge])}</FitText>
             </View>
             <View style={styles.details}>
               <Text style={styles.detail}>{item.chapter_heading}</Text>

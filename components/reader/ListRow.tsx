@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { StoredHeading } from '@/components/text/StoredText';
+import { FitText } from '@/components/widgets/FitText';
 import type { TextItem } from '@/text/types';
 import { colours } from '@/components/theme';
 
@@ -34,10 +35,11 @@ export function ListRow({
   const labelStyle = labelSize === 12 ? styles.sectionHeadingStyle : [styles.sectionHeadingStyle, { fontSize: labelSize }];
   return (
     <TouchableOpacity style={styles.listItem} onPress={onPress} accessibilityRole="button">
-      <View style={[styles.listItem1, { borderBottomLeftRadius: badgeCorner }]}>
-        <Text style={labelStyle}>{label}</Text>
-        <Text style={labelStyle}>{number}</Text>
-        {subLine !== undefined ? <Text style={styles.sectionSubHeadingStyle}>{subLine}</Text> : null}
+      {/* Each badge line shrinks to fit the badge rather than break inside a word. */}
+      <View testID="row-badge" style={[styles.listItem1, { borderBottomLeftRadius: badgeCorner }]}>
+        <FitText style={labelStyle}>{label}</FitText>
+        <FitText style={labelStyle}>{number}</FitText>
+        {subLine !== undefined ? <FitText style={styles.sectionSubHeadingStyle}>{subLine}</FitText> : null}
       </View>
       <StoredHeading
         item={heading}
