@@ -12,6 +12,7 @@ export function BirdsEyePage({ items }: { items: readonly BirdsEyeItem[] }) {
       <Text style={styles.title}>Bird&apos;s eye view of BNSS 2023</Text>
       <FlatList
         testID="birds-eye-list"
+        focusable
         data={items}
         keyExtractor={(_, index) => String(index)}
         showsVerticalScrollIndicator={false}

@@ -24,7 +24,7 @@ export function KeyHighlightsPage({ act, keyHighlights }: { act: HighlightsAct; 
   const { title, actLine, look } = members[act];
   const shown = filterHighlights(keyHighlights, search);
   return (
-    <ScrollView style={look.page} contentContainerStyle={styles.container}>
+    <ScrollView style={look.page} focusable contentContainerStyle={styles.container}>
       <View style={styles.userCard}>
         <View style={styles.userInfo}>
           <Text style={look.title}>{title}</Text>

@@ -18,6 +18,7 @@ export function SalientFeaturesPage({ items }: { items: readonly IntroItem[] }) 
       </View>
       <FlatList
         testID="features-list"
+        focusable
         data={items}
         keyExtractor={(_, index) => String(index)}
         showsVerticalScrollIndicator={false}

@@ -27,7 +27,7 @@ export function SectionDetailComponent({
           <ThemedTextInput value={searchTerm} onChangeText={handleSearch} placeholder="Search..." />
         </Collapsible>
       </View>
-      <ScrollView style={styles.page}>
+      <ScrollView style={styles.page} focusable>
         <SectionCard heading={section_heading} paragraphs={filteredParas} />
       </ScrollView>
     </View>

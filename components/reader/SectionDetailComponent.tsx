@@ -30,13 +30,13 @@ export function SectionDetailComponent({
       <View style={styles.head}>
         <Text style={styles.sectionLine}>
           {`Section ${section_no ?? ''} `}
-          <Text style={styles.chapterNote}>{`( Chapter ${chapter_no ?? ''} )`}</Text>
+          <Text testID="chapter-note" style={styles.chapterNote}>{`( Chapter ${chapter_no ?? ''} )`}</Text>
         </Text>
         <Collapsible title="Search Section">
           <ThemedTextInput value={searchTerm} onChangeText={handleSearch} placeholder="Search..." />
         </Collapsible>
       </View>
-      <ScrollView testID="section-page" style={styles.page} onScroll={legend.handleScroll} scrollEventThrottle={16}>
+      <ScrollView testID="section-page" style={styles.page} focusable onScroll={legend.handleScroll} scrollEventThrottle={16}>
         <CollapsingLegend wrapperStyle={legend.wrapperStyle} style={styles.legend} />
         <SectionCard heading={section_heading} paragraphs={filteredParas} />
       </ScrollView>

@@ -21,7 +21,7 @@ export function SectionDetailComponentOldLaw({
           <Text style={styles.numberLine}>{`SECTION ${section_no}`}</Text>
         </View>
       </View>
-      <ScrollView style={styles.page}>
+      <ScrollView style={styles.page} focusable>
         <View style={styles.block}>
           <SectionCard heading={sections_full.heading} paragraphs={sections_full.paragraphs} />
         </View>

@@ -8,7 +8,7 @@ export interface ThemedTextInputProps {
   placeholder: string;
 }
 
-/** The app's search box: one line; its height follows the system font scale. */
+/** The app's search box: one line, named by its placeholder; its height follows the system font scale. */
 export function ThemedTextInput({ value, onChangeText, placeholder }: ThemedTextInputProps) {
   const { fontScale } = useWindowDimensions();
   return (
@@ -17,6 +17,8 @@ export function ThemedTextInput({ value, onChangeText, placeholder }: ThemedText
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
+      // The placeholder goes once text is typed; the label keeps the box named.
+      accessibilityLabel={placeholder}
       selectionColor="black"
       underlineColorAndroid="transparent"
     />
