@@ -65,9 +65,16 @@ export async function startSession(): Promise<Session> {
   };
 }
 
+export interface Screen {
+  viewport: { width: number; height: number };
+  /** Device pixels per CSS pixel; a page zoom of 1.3 is 1.3 with a viewport 1.3 times smaller. */
+  deviceScaleFactor?: number;
+}
+export const defaultScreen: Screen = { viewport: { width: 412, height: 915 } };
+
 /** A phone-sized page whose errors are collected in `errors`. */
-export async function openPage(session: Session, path = '/') {
-  const context = await session.browser.newContext({ viewport: { width: 412, height: 915 } });
+export async function openPage(session: Session, path = '/', shape: Screen = defaultScreen) {
+  const context = await session.browser.newContext(shape);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -88,7 +95,7 @@ export async function screenshot(page: Page, name: string) {
  * file, a fresh page per test opened on Home, and a failure on any page or
  * console error the test caused.
  */
-export function useBrowser() {
+export function useBrowser(shape: Screen = defaultScreen) {
   const ctx = {} as { session: Session; page: Page; errors: string[]; closePage: () => Promise<void> };
   beforeAll(async () => {
     ctx.session = await startSession();
@@ -97,7 +104,7 @@ export function useBrowser() {
     await ctx.session?.close();
   });
   beforeEach(async () => {
-    const opened = await openPage(ctx.session);
+    const opened = await openPage(ctx.session, '/', shape);
     ctx.page = opened.page;
     ctx.errors = opened.errors;
     ctx.closePage = opened.close;
