@@ -39,6 +39,7 @@ export function ScreenFocus({ children }: { children: ReactNode }) {
   return (
     <View
       ref={ref}
+      testID="screen-focus"
       style={styles.fill}
       aria-hidden={!focused}
       // The web's `inert`: no focus and no pointer either.

@@ -64,7 +64,7 @@ const screens: [string, string, (page: Page) => ReturnType<Page['getByRole']>][]
   ['a BNS section list', '/bns/bnsSection1?chapter_no=2', (p) => p.getByRole('button', { name: /^Section\s+4\s/ })],
   ['a BNS section', '/bns/bnsSectionDetail?chapter_no=2&section_no=4', (p) => p.getByText('( Chapter 2 )')],
   ['the BNS section-wise search', '/bns/bnsAllSections', (p) => p.getByRole('button', { name: /^Section\s+1\s/ })],
-  ['an IPC section', '/bns/ipcSectionDetail?chapter_no=16&section_no=302', (p) => p.getByText('SECTION 302')],
+  ['an IPC section', '/bns/ipcSectionDetail?chapter_no=18&section_no=302', (p) => p.getByText('SECTION 302')],
   ['a railway list', '/rlyact/rlyactall', (p) => p.getByRole('button', { name: /^Section\s+137\s/ })],
   ['a railway section', '/rlyact/rlyactSectionDetail?chapter_no=15&section_no=137', (p) => p.getByText('SECTION 137')],
   ['the QAV Rules chapters', '/qavrule/qavruleall', (p) => p.getByRole('button', { name: /^Chapter\s+1\s/ })],
