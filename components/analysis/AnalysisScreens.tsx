@@ -172,6 +172,7 @@ export function AnalysisDetailScreen({ act }: { act: AnalysisActKey }) {
       <Text style={styles.detailTitle}>{details.section_title}</Text>
       <FlatList
         testID="analysis-detail"
+        focusable
         data={rows}
         keyExtractor={(_row, index) => `table-${index}`}
         showsVerticalScrollIndicator={false}
