@@ -167,6 +167,28 @@ const SPLITS = {
     { label: '(7)', ipc: ['157'] },
     { label: '(8)', ipc: ['158'] },
   ],
+  // The correspondence table lists 419 before 416; sub-section (1) defines
+  // cheating by personation (IPC 416), sub-section (2) punishes it (IPC 419).
+  319: [
+    { label: '(1)', ipc: ['416'] },
+    { label: '(2)', ipc: ['419'] },
+  ],
+  // IPC 444 and 446 (lurking house-trespass and house-breaking "by night",
+  // that is after sunset and before sunrise) are in no entry of the
+  // correspondence table; BNS 331(2) punishes both in those words, so they
+  // stand beside it after IPC 456.
+  331: [
+    { label: '(1)', ipc: ['453'] },
+    { label: '(2)', ipc: ['456'] },
+    { label: '(2)', ipc: ['444'] },
+    { label: '(2)', ipc: ['446'] },
+    { label: '(3)', ipc: ['454'] },
+    { label: '(4)', ipc: ['457'] },
+    { label: '(5)', ipc: ['455'] },
+    { label: '(6)', ipc: ['458'] },
+    { label: '(7)', ipc: ['459'] },
+    { label: '(8)', ipc: ['460'] },
+  ],
 };
 
 /**
@@ -190,7 +212,10 @@ const DELETED = [
   { after: 269, ipc: '265', placeholder: 'Deleted', chapter: 0 },
   { after: 269, ipc: '266', placeholder: 'Deleted', chapter: 0, blank: true },
   { after: 269, ipc: '267', placeholder: 'Relevent Section deleted in BNS', chapter: 0, blank: true },
-  // Beyond the first part of the table: the two best-known omissions.
+  // Beyond the first part of the table, in IPC order: thugs (no BNS section
+  // speaks of them), unnatural offences and adultery.
+  { after: 357, ipc: '310', placeholder: 'Deleted', chapter: 0 },
+  { after: 357, ipc: '311', placeholder: 'Deleted', chapter: 0 },
   { after: 357, ipc: '377', placeholder: 'Deleted', chapter: 0 },
   { after: 357, ipc: '497', placeholder: 'Deleted', chapter: 0 },
 ];
