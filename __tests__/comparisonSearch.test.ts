@@ -62,7 +62,7 @@ describe('comparison search', () => {
     ['a term across the number and the heading run finds nothing', '206. Absconding', '', (rows) => expect(rows).toHaveLength(0)],
     [
       'the note constant is searched like any text',
-      'notice requires attendance in a Court',
+      'cases where a Court is concerned',
       '',
       (rows) => expect(numbers(rows)).toEqual([376, 377]),
     ],

@@ -6,7 +6,7 @@ import { bnsIpcMarked, bnsIpcRuns, type BnsIpcRow } from '@/text/comparison';
 import { deletedRun, modifiedRun, newRun } from '@/text/marks';
 
 /** Punishments before and after, for BNS sections 207 and 208 (IPC 173 and 174). */
-const punishmentChangeNote = '(Change: Fine enhanced from five hundred rupees to five thousand rupees, and, where the summons or notice requires attendance in a Court of Justice, from one thousand rupees to ten thousand rupees; imprisonment unchanged)';
+const punishmentChangeNote = '(Change: Fine enhanced from five hundred rupees to five thousand rupees, and, in the cases where a Court is concerned, from one thousand rupees to ten thousand rupees; simple imprisonment unchanged: one month, six months)';
 
 const bnsIpcdataCL_WithChapter: readonly BnsIpcRow[] = [
   { 'Sr.No': 1, bns: 'CHAPTER I – PRELIMINARY', ipc: 'CHAPTER I – INTRODUCTION', bns_chapter_no: 1, bns_section_no: 0, ipc_chapter_no: 1, ipc_section_no: 0, status: 0 },

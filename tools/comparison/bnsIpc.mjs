@@ -311,11 +311,15 @@ function fineSentence(bnsNo, ipcNo) {
  * both, and the same terms of simple imprisonment.
  */
 const punishmentChangeNote =
-  '(Change: Fine enhanced from five hundred rupees to five thousand rupees, and, where the summons or notice requires attendance in a Court of Justice, from one thousand rupees to ten thousand rupees; imprisonment unchanged)';
+  '(Change: Fine enhanced from five hundred rupees to five thousand rupees, and, in the cases where a Court is concerned, from one thousand rupees to ten thousand rupees; simple imprisonment unchanged: one month, six months)';
 for (const [bnsNo, ipcNo] of [[207, '173'], [208, '174']]) {
   const sentence = fineSentence(bnsNo, ipcNo);
   if (sentence !== 'Fine enhanced from five hundred rupees to five thousand rupees, and from one thousand rupees to ten thousand rupees') {
     throw new Error(`BNS ${bnsNo}: punishmentChangeNote no longer states its fines (${sentence})`);
+  }
+  // The higher fine and term: in the BNS where the summons or order is to be met "in a Court", in the IPC "in a Court of Justice".
+  for (const [p, court] of [[bnsSection(bnsNo).section.paragraphs, / in a Court[, ]/], [ipcSection(ipcNo).section.paragraphs, / in a Court of Justice, /]]) {
+    if (!court.test(p.map(plain).join(' '))) throw new Error(`BNS ${bnsNo} / IPC ${ipcNo}: the Court case is no longer worded ${court}`);
   }
   for (const term of ['simple imprisonment for a term which may extend to one month', 'simple imprisonment for a term which may extend to six months']) {
     for (const p of [bnsSection(bnsNo).section.paragraphs, ipcSection(ipcNo).section.paragraphs]) {
