@@ -189,6 +189,29 @@ describe('BSA–IEA rows: the whole list', () => {
     }
   });
 
+  it('every renumbering note names the row\'s own sections, and BSA sub-sections that exist', () => {
+    const note = /\(?Sections? (.+?) of IEA (?:is|are) now (.+?) of BSA[),]/;
+    const noted = rows.filter((r) => note.test(plainText(r.bsa).replace(/\n/g, ' ')));
+    // Every pair row from id 7 on, and rows 4 and 5 in their sentence on the change.
+    expect(ids(noted)).toEqual(ids(rows.filter((r) => r.id >= 4 && r.bsa_section_no !== 0 && r.iea_section_no !== 0)));
+    for (const r of noted) {
+      const [, ieaPart, bsaPart] = note.exec(plainText(r.bsa).replace(/\n/g, ' '))!;
+      const ieaNos = ieaPart.split(' and ').map((n) => n.replace(/^0(\d)$/, '$1'));
+      for (const n of ieaNos) expect([r.id, n, getSectionByNumber(ieadata, n).heading]).not.toEqual([r.id, n, 'Section Not Found']);
+      expect([r.id, ieaNos.includes(textForm(r.iea_section_no))]).toEqual([r.id, true]);
+      // A row on a part of the BSA section names that part in its note too.
+      for (const [part] of plainText(r.bsa).split('\n')[0].matchAll(/\d+\(\d+\)/g)) expect([r.id, bsaPart]).toEqual([r.id, expect.stringContaining(part)]);
+      const refs = [...bsaPart.matchAll(/(\d+)((?:\(\d+\))*)/g)];
+      expect([r.id, refs.length > 0]).toEqual([r.id, true]);
+      for (const [, no, subs] of refs) {
+        expect([r.id, Number(no)]).toEqual([r.id, r.bsa_section_no]);
+        const section = getParagraphs(bsaDataCL, String(r.bsa_chapter_no), String(r.bsa_section_no));
+        const sub = /^\((\d+)\)/.exec(subs)?.[1];
+        if (sub) expect([r.id, section.paragraphs.some((p) => plainText(p).trim().startsWith(`(${sub}) `))]).toEqual([r.id, true]);
+      }
+    }
+  });
+
   it('every IEA section has a row; those the BSA dropped have deleted rows', () => {
     const named = rows.map((r) => textForm(r.iea_section_no)).filter((n) => n !== '0');
     const all = ieadata.flatMap((c) => c.sections.map((s) => textForm(s.section_no)));

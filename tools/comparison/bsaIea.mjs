@@ -84,6 +84,11 @@ function twice(bsaNo, ieaNo, words) {
   if (count !== 2) fail(`BSA ${bsaNo}: "${words}" stands ${count} times`);
   return words;
 }
+/** "Section 41(1)"; "146(2), 146(3)" as "Sections 146(2) and 146(3)". */
+function partsNamed(refs) {
+  const parts = refs.split(', ');
+  return parts.length === 1 ? `Section ${parts[0]}` : `Sections ${parts.slice(0, -1).join(', ')} and ${parts[parts.length - 1]}`;
+}
 /** IEA wording that the BSA section leaves out. */
 const leftOut = (bsaNo, ieaNo, words) => dropped(bsaNo, ieaNo, words).replace(/:$/, '');
 /** Terms whose BSA 2 definition speaks of electronic records, as the note on rows 4 and 5 says. */
@@ -385,7 +390,10 @@ function laterRows() {
     }
     const marker = r.status === 'Change' ? ' (Change)' : '';
     const first = r.ref ? r.ref : `${r.bsaNo}. ${bsaHeading(r.bsaNo)}${marker}${r.part ? ` ${r.part}` : ''}`;
-    const where = r.ref ? `Section ${r.ref}` : undefined;
+    // The note names the part of the BSA section that the row concerns: its own
+    // reference, or the first part that a section's opening row adds.
+    const named = r.ref ?? r.part;
+    const where = named ? partsNamed(named) : undefined;
     r.bsa = `${first}\n${note(r.ieaNo, r.bsaNo, where)}`;
     r.iea = `${r.ieaNo}. ${ieaHeading(r.ieaNo)}`;
   }
