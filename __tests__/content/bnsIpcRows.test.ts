@@ -314,6 +314,29 @@ describe('BNS–IPC rows: the whole list', () => {
     expect([...new Set(order)]).toEqual(Array.from({ length: 358 }, (_v, i) => i + 1));
   });
 
+  it('every sub-section or clause label in a BNS cell is one its section holds', () => {
+    const labelled = rows.flatMap((r) => {
+      const first = plainText(r.bns).split('\n')[0].replace(/ \((?:Change|Newly)[^)]*\)$/, '');
+      const m = /^ ?\d+ ?((?:\([0-9a-z]+\))+(?:, \([0-9a-z]+\))*)/.exec(first) ?? /\. .* ((?:\([0-9a-z]+\))+(?:, \([0-9a-z]+\))*)$/.exec(first);
+      return typeof r.bns_section_no === 'number' && r.bns_section_no > 0 && m ? [[r, m[1]] as const] : [];
+    });
+    expect(labelled.length).toBeGreaterThan(100);
+    for (const [r, label] of labelled) {
+      const paragraphs = getParagraphs(bnsDataCL, String(r.bns_chapter_no), String(r.bns_section_no)).paragraphs.map((p) => plainText(p).trim());
+      for (const one of label.split(', ')) {
+        // Nested labels, such as (6)(a), are found in order (the first clause may run on: "(6) (a) …").
+        let at = 0;
+        let outer = '';
+        for (const [part] of one.matchAll(/\([0-9a-z]+\)/g)) {
+          const found = paragraphs.findIndex((p, i) => i >= at && (p.startsWith(`${part} `) || (i === at && p.startsWith(`${outer} ${part} `))));
+          outer = part;
+          expect([r['Sr.No'], part, found >= 0]).toEqual([r['Sr.No'], part, true]);
+          at = found;
+        }
+      }
+    }
+  });
+
   it("a side's section number is the number its cell begins with", () => {
     const leading = (c: TextItem) => /^ ?(\d+[A-Z]*)/.exec(plainText(c))?.[1];
     for (const r of rows) {

@@ -173,6 +173,30 @@ const SPLITS = {
     { label: '(1)', ipc: ['416'] },
     { label: '(2)', ipc: ['419'] },
   ],
+  // Sections whose sub-sections or clauses take over the IPC sections one by
+  // one (as both texts read), where the correspondence table's count alone
+  // cannot line them up.
+  309: [
+    { label: '(1)', ipc: ['390'] },
+    { label: '(4)', ipc: ['392'] },
+    { label: '(5)', ipc: ['393'] },
+    { label: '(6)', ipc: ['394'] },
+  ],
+  326: ['430', '431', '432', '433', '434', '435', '436'].map((no, i) => ({ label: `(${'abcdefg'[i]})`, ipc: [no] })),
+  332: [
+    { label: '(a)', ipc: ['449'] },
+    { label: '(b)', ipc: ['450'] },
+    { label: '(c)', ipc: ['451'] },
+  ],
+  341: [
+    { label: '(1)', ipc: ['472'] },
+    { label: '(2)', ipc: ['473'] },
+  ],
+  351: [
+    { label: '(1)', ipc: ['503'] },
+    { label: '(2), (3)', ipc: ['506'] },
+    { label: '(4)', ipc: ['507'] },
+  ],
   // IPC 444 and 446 (lurking house-trespass and house-breaking "by night",
   // that is after sunset and before sunrise) are in no entry of the
   // correspondence table; BNS 331(2) punishes both in those words, so they
