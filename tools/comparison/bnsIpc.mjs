@@ -182,6 +182,13 @@ const SPLITS = {
     { label: '(5)', ipc: ['393'] },
     { label: '(6)', ipc: ['394'] },
   ],
+  // IPC 427 (damage of fifty rupees or upwards) goes to the BNS's amounts, (4) and (5).
+  324: [
+    { label: '(1)', ipc: ['425'] },
+    { label: '(2)', ipc: ['426'] },
+    { label: '(4), (5)', ipc: ['427'] },
+    { label: '(6)', ipc: ['440'] },
+  ],
   326: ['430', '431', '432', '433', '434', '435', '436'].map((no, i) => ({ label: `(${'abcdefg'[i]})`, ipc: [no] })),
   332: [
     { label: '(a)', ipc: ['449'] },
