@@ -38,3 +38,14 @@ export function emitAll(outputs) {
 process.on('beforeExit', () => {
   if (stale) process.exitCode = 1;
 });
+
+/** A TypeScript string literal in single quotes; line feeds, tabs and no-break spaces written as escapes. */
+export function tsString(text) {
+  const escaped = text
+    .replace(/\\/g, '\\\\')
+    .replace(/'/g, "\\'")
+    .replace(/\n/g, '\\n')
+    .replace(/\t/g, '\\t')
+    .replace(/\u00a0/g, '\\u00a0');
+  return `'${escaped}'`;
+}

@@ -13,6 +13,7 @@
 //   point (one stored value each), not only two texts.
 // - Section 57's number row reads " Section 127 " as fixed for it, though its
 //   IPC counterpart (and the old wording quoted) is section 117.
+import { censusCounts, type CensusCounts } from '../support/analysis';
 import bnsAnalysisData from '@/routes/(tabs)/bns/bnsAnalysisData';
 import * as dataModule from '@/routes/(tabs)/bns/bnsAnalysisData';
 import { runName, styleName, validateAnalysisData, type AnalysisSection, type ColumnItem } from '@/text/analysis';
@@ -240,40 +241,8 @@ describe.each(table)('BNS analysis: section %s', (number, title, heading, subhea
 // ---------------------------------------------------------------------------
 // Counts over groups of sections and over the whole list.
 
-type Counts = Record<string, number>;
-
-function count(list: readonly { section_number: string; section_details: AnalysisSection['section_details']; analysis: readonly TextItem[] }[]): Counts {
-  const c: Counts = { rows: 0, content: 0, contentPlain: 0, analysis: 0, analysisPlain: 0, headerCell: 0, runs: 0, green: 0, body: 0, wrap: 0, slots: 0, emptyLists: 0 };
-  const item = (it: ColumnItem) => {
-    if (it === undefined) return (c.slots += 1);
-    if (typeof it === 'string') return;
-    const name = styleName(it.style);
-    if (name === 'headerCell') c.headerCell += 1;
-    if (name === 'bodyParagraph+newRun') c.green += 1;
-    if (name === 'bodyParagraph') c.body += 1;
-    if (name === 'wrapParagraph') c.wrap += 1;
-    c.runs += runsOf(it).length;
-  };
-  const items = (l: readonly ColumnItem[]) => {
-    if (l.length === 0) c.emptyLists += 1;
-    for (let i = 0; i < l.length; i += 1) item(l[i]);
-  };
-  for (const s of list) {
-    const d = s.section_details;
-    c.rows += d.table.rows.length;
-    for (const r of d.table.rows) {
-      items(r.col_1);
-      items(r.col_2);
-    }
-    c.content += d.content.length;
-    c.contentPlain += d.content.filter((x) => typeof x === 'string').length;
-    c.analysis += s.analysis.length;
-    c.analysisPlain += s.analysis.filter((x) => typeof x === 'string').length;
-    d.content.forEach(item);
-    s.analysis.forEach(item);
-  }
-  return c;
-}
+type Counts = CensusCounts;
+const count = censusCounts;
 
 const inChapters = (...numbers: string[]) => sections.filter((s) => numbers.includes(s.chapter));
 const between = (from: string, to: string) => {

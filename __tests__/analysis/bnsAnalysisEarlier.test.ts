@@ -7,12 +7,12 @@
 // so 36 records differ from the current edition and 33 are equal (the count of
 // 35 and 34 takes section 111 for equal). Section 198's old side is headed
 // " OLD  SECTION OF CRPC " in this edition, as it was kept.
+import { censusCounts, type CensusCounts } from '../support/analysis';
 import current from '@/routes/(tabs)/bns/bnsAnalysisData';
 import earlier from '@/routes/(tabs)/bns/bnsAnalysisData_before_change_08_07_2024';
 import * as earlierModule from '@/routes/(tabs)/bns/bnsAnalysisData_before_change_08_07_2024';
 import { differences } from '@/content/analysis/bnsBeforeChange/differences';
 import { styleName, validateAnalysisData, type ColumnItem } from '@/text/analysis';
-import { isStyledText, type StyledChild, type StyledText } from '@/text/types';
 import { fieldDifferences, type FieldDifference } from './editionDiff';
 
 const sections = earlier.flatMap((c) => c.sections.map((s) => ({ chapter: c.chapter_number, ...s })));
@@ -142,45 +142,9 @@ describe('earlier BNS edition: differences from the current edition', () => {
 
 // ---------------------------------------------------------------------------
 
-const runsOf = (item: StyledText): StyledText[] => {
-  const list: StyledChild[] = item.children === undefined ? [] : Array.isArray(item.children) ? item.children : [item.children as StyledChild];
-  return list.filter((c): c is StyledText => isStyledText(c)).flatMap((r) => [r, ...runsOf(r)]);
-};
 
-type Counts = Record<string, number>;
-
-function count(list: typeof sections): Counts {
-  const c: Counts = { rows: 0, content: 0, contentPlain: 0, analysis: 0, analysisPlain: 0, headerCell: 0, body: 0, green: 0, wrap: 0, runs: 0, slots: 0, emptyLists: 0 };
-  const item = (it: ColumnItem) => {
-    if (it === undefined) return (c.slots += 1);
-    if (typeof it === 'string') return;
-    const name = styleName(it.style);
-    if (name === 'headerCell') c.headerCell += 1;
-    if (name === 'bodyParagraph') c.body += 1;
-    if (name === 'bodyParagraph+newRun') c.green += 1;
-    if (name === 'wrapParagraph') c.wrap += 1;
-    c.runs += runsOf(it).length;
-  };
-  const items = (l: readonly ColumnItem[]) => {
-    if (l.length === 0) c.emptyLists += 1;
-    for (let i = 0; i < l.length; i += 1) item(l[i]);
-  };
-  for (const s of list) {
-    const d = s.section_details;
-    c.rows += d.table.rows.length;
-    for (const r of d.table.rows) {
-      items(r.col_1);
-      items(r.col_2);
-    }
-    c.content += d.content.length;
-    c.contentPlain += d.content.filter((x) => typeof x === 'string').length;
-    c.analysis += s.analysis.length;
-    c.analysisPlain += s.analysis.filter((x) => typeof x === 'string').length;
-    d.content.forEach(item);
-    s.analysis.forEach(item);
-  }
-  return c;
-}
+type Counts = CensusCounts;
+const count = censusCounts;
 
 const inChapters = (...numbers: string[]) => sections.filter((s) => numbers.includes(s.chapter));
 const pick = (counts: Counts, keys: string[]) => Object.fromEntries(keys.map((k) => [k, counts[k]]));

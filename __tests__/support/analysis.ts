@@ -1,7 +1,7 @@
 // Census helpers for the section-analysis data: item kinds, runs and counts
 // computed from the records themselves.
 import { runName, styleName, type AnalysisChapter, type AnalysisSection, type ColumnItem } from '@/text/analysis';
-import { isStyledText, type StyledText, type TextItem } from '@/text/types';
+import { isStyledText, type StyledChild, type StyledText, type TextItem } from '@/text/types';
 
 export const sectionsOf = (data: readonly AnalysisChapter[]): AnalysisSection[] => data.flatMap((c) => [...c.sections]);
 
@@ -51,4 +51,46 @@ export function count<T>(values: readonly T[]): Record<string, number> {
   const out: Record<string, number> = {};
   for (const v of values) out[String(v)] = (out[String(v)] ?? 0) + 1;
   return out;
+}
+
+/** Every run inside a styled item, nested runs included, in reading order. */
+export function runsWithin(item: StyledText): StyledText[] {
+  const list: StyledChild[] = item.children === undefined ? [] : Array.isArray(item.children) ? item.children : [item.children as StyledChild];
+  return list.filter((c): c is StyledText => isStyledText(c)).flatMap((r) => [r, ...runsWithin(r)]);
+}
+
+export type CensusCounts = Record<string, number>;
+
+/** The census figures of a list of analysed sections: rows, items by kind, runs, empty slots and lists. */
+export function censusCounts(list: readonly Pick<AnalysisSection, 'section_details' | 'analysis'>[]): CensusCounts {
+  const c: CensusCounts = { rows: 0, content: 0, contentPlain: 0, analysis: 0, analysisPlain: 0, headerCell: 0, runs: 0, green: 0, body: 0, wrap: 0, slots: 0, emptyLists: 0 };
+  const item = (it: ColumnItem) => {
+    if (it === undefined) return (c.slots += 1);
+    if (typeof it === 'string') return;
+    const name = styleName(it.style);
+    if (name === 'headerCell') c.headerCell += 1;
+    if (name === 'bodyParagraph+newRun') c.green += 1;
+    if (name === 'bodyParagraph') c.body += 1;
+    if (name === 'wrapParagraph') c.wrap += 1;
+    c.runs += runsWithin(it).length;
+  };
+  const items = (l: readonly ColumnItem[]) => {
+    if (l.length === 0) c.emptyLists += 1;
+    for (let i = 0; i < l.length; i += 1) item(l[i]);
+  };
+  for (const s of list) {
+    const d = s.section_details;
+    c.rows += d.table.rows.length;
+    for (const r of d.table.rows) {
+      items(r.col_1);
+      items(r.col_2);
+    }
+    c.content += d.content.length;
+    c.contentPlain += d.content.filter((x) => typeof x === 'string').length;
+    c.analysis += s.analysis.length;
+    c.analysisPlain += s.analysis.filter((x) => typeof x === 'string').length;
+    d.content.forEach(item);
+    s.analysis.forEach(item);
+  }
+  return c;
 }

@@ -247,7 +247,7 @@ const bsaAnalysisData: readonly AnalysisChapter[] = [
         'Provided that when any fact is deposed to as discovered in consequence of information received from a person accused of any offence, in the custody of a police officer, so much of such information, whether it amounts to a confession or not, as relates distinctly to the fact discovered, may be proved.',
       ],
       analysis: [
-        ' 	No confession made to a police officer, or made in police custody except in the immediate presence of a Magistrate, shall be proved against the accused; but so much of the information received from an accused in police custody as relates distinctly to a fact discovered may be proved, whether or not it amounts to a confession.',
+        ' \tNo confession made to a police officer, or made in police custody except in the immediate presence of a Magistrate, shall be proved against the accused; but so much of the information received from an accused in police custody as relates distinctly to a fact discovered may be proved, whether or not it amounts to a confession.',
       ],
     }),
     section({

@@ -9,7 +9,7 @@
 //
 //   node tools/analysis/bnsQuotes.mjs          write the module
 //   node tools/analysis/bnsQuotes.mjs --check  fail if the module differs from what it would write
-import { emit } from '../output.mjs';
+import { emit, tsString } from '../output.mjs';
 import { resolve } from 'node:path';
 import { repoRoot } from '../sources.mjs';
 import { appModule } from './appText.mjs';
@@ -253,7 +253,7 @@ function splitRuns(text, runs, label) {
   return parts;
 }
 
-const quote = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\t/g, '\\t')}'`;
+const quote = tsString;
 
 function render(item, section, label) {
   const form = typeof item === 'number' || Array.isArray(item) ? S(item) : item.kind ? item : S(item);

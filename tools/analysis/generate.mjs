@@ -7,7 +7,7 @@
 //
 //   node tools/analysis/generate.mjs          write the modules
 //   node tools/analysis/generate.mjs --check  fail if a module differs from what it would write
-import { emit } from '../output.mjs';
+import { emit, tsString } from '../output.mjs';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { appModule, repoDir } from './appText.mjs';
@@ -249,7 +249,7 @@ export function resolveData(act, module) {
 // ---------------------------------------------------------------------------
 // Emitting TypeScript
 
-const quote = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+const quote = tsString;
 const ctor = { cell: 'cell', body: 'body', green: 'greenPara', boldPara: 'boldPara', wrap: 'wrap', boldWrap: 'boldWrap' };
 
 function itemSource(item, used) {

@@ -14,7 +14,7 @@
 //   misprints, two dropped closing stops), heading forms and indentation
 //   exceptions of structure.mjs, and the indentation rules below;
 // - the change marks of markTable.mjs.
-import { emit } from '../output.mjs';
+import { emit, tsString } from '../output.mjs';
 import { sourcesDir } from '../sources.mjs';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -277,7 +277,7 @@ export function build() {
 
 // ---------------------------------------------------------------- output
 
-const q = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+const q = tsString;
 
 function runCode(part) {
   return typeof part === 'string' ? q(part) : `${markName[part.mark]}(${q(part.text)})`;

@@ -5,7 +5,7 @@
 //
 //   node tools/bsa/generate.mjs          write the modules
 //   node tools/bsa/generate.mjs --check  fail if a module differs from what it would write
-import { emit } from '../output.mjs';
+import { emit, tsString } from '../output.mjs';
 import { resolve } from 'node:path';
 import { CHAPTER_NUMBERS, bsaSections, correspondence, readJson, repoDir } from './common.mjs';
 import { runs as markTable } from './marks.mjs';
@@ -13,7 +13,7 @@ import { splitLabel } from './propose.mjs';
 
 const outDir = resolve(repoDir, 'content/bsa');
 
-const quote = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+const quote = tsString;
 const isWordChar = (c) => c !== undefined && /[\p{L}\p{N}]/u.test(c);
 
 /** Start offsets of `needle` in `text` where it stands on word boundaries. */

@@ -13,7 +13,7 @@
 //
 //   node tools/comparison/bnsIpc.mjs          write the module
 //   node tools/comparison/bnsIpc.mjs --check  fail if the module differs from what it would write
-import { checking, emitAll } from '../output.mjs';
+import { checking, emitAll, tsString } from '../output.mjs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { loadSource, repoRoot } from '../sources.mjs';
@@ -532,7 +532,7 @@ function buildRows() {
 // ---------------------------------------------------------------------------
 // Writing the module.
 
-const quote = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n')}'`;
+const quote = tsString;
 const MARK_NAME = { modified: 'modifiedRun', new: 'newRun', deleted: 'deletedRun' };
 const RUN_NAME = { modified: 'modified', new: 'added', deleted: 'deleted' };
 

@@ -12,7 +12,7 @@
 //
 //   node tools/comparison/bnssCrpc.mjs          write the modules
 //   node tools/comparison/bnssCrpc.mjs --check  fail if a module differs from what it would write
-import { checking, emitAll } from '../output.mjs';
+import { checking, emitAll, tsString } from '../output.mjs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { loadSource, repoRoot } from '../sources.mjs';
@@ -272,7 +272,7 @@ function editionRows(rows) {
 // ---------------------------------------------------------------------------
 // Writing the modules.
 
-const quote = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n').replace(/\u00a0/g, '\\u00a0')}'`;
+const quote = tsString;
 const MARK_NAME = { modified: 'modifiedRun', new: 'newRun', deleted: 'deletedRun' };
 
 function cellSource(cell) {

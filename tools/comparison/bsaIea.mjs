@@ -12,7 +12,7 @@
 //
 //   node tools/comparison/bsaIea.mjs          write the modules
 //   node tools/comparison/bsaIea.mjs --check  fail if a module differs from what it would write
-import { checking, emitAll } from '../output.mjs';
+import { checking, emitAll, tsString } from '../output.mjs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { loadSource, repoRoot } from '../sources.mjs';
@@ -521,7 +521,7 @@ function editionRows(rows) {
 // ---------------------------------------------------------------------------
 // Writing the modules.
 
-const quote = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n').replace(/\u00a0/g, '\\u00a0')}'`;
+const quote = tsString;
 const RUN = { modified: 'modified', new: 'added', deleted: 'deleted' };
 
 function cellSource(cell) {
