@@ -27,8 +27,8 @@ test.each([
 ])('%s/ imports nothing from %j', (dir, forbidden) => {
   const offending = sourcesUnder(join(root, dir)).flatMap((path) =>
     importsOf(path)
-      .filter((spec) => forbidden.some((f) => spec === f || spec.startsWith(`${f}/`)))
-      .map((spec) => `${relative(root, path)} -> ${spec}`),
+      .filter((specifier) => forbidden.some((f) => specifier === f || specifier.startsWith(`${f}/`)))
+      .map((specifier) => `${relative(root, path)} -> ${specifier}`),
   );
   expect(offending).toEqual([]);
 });
