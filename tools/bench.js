@@ -1,27 +1,9 @@
 // Times the searches that run at every keystroke, over every law text present,
 // against the floor: a plain scan of the same strings with toLowerCase().includes.
 // Not a test: it prints a table. Run with `npm run bench`.
-const Module = require('node:module');
-const { readFileSync, existsSync } = require('node:fs');
+const { existsSync } = require('node:fs');
 const { join } = require('node:path');
-const ts = require('typescript');
-
-const root = join(__dirname, '..');
-
-// Load the app's TypeScript modules directly: transpile on require, and map "@/".
-for (const ext of ['.ts', '.tsx']) {
-  require.extensions[ext] = (module, filename) => {
-    const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020, jsx: ts.JsxEmit.ReactJSX, esModuleInterop: true },
-      fileName: filename,
-    });
-    module._compile(outputText, filename);
-  };
-}
-const resolve = Module._resolveFilename;
-Module._resolveFilename = function (request, ...rest) {
-  return resolve.call(this, request.startsWith('@/') ? join(root, request.slice(2)) : request, ...rest);
-};
+const { root } = require('./tsRequire');
 
 const { getAllSections, getFilterdedParagraphs, filterSections } = require(join(root, 'utility/lawText.ts'));
 

@@ -1,0 +1,390 @@
+// How the web build feels on a slow phone: keystroke → next paint on the search
+// screens, at 1× and 4× CPU slowdown, beside a plain page (no framework) that
+// holds the same strings, filters them with a lower-case substring test and draws
+// the first 20 rows; then a scroll of the BNS section-wise list end to end, and
+// the time to the home list, cold and warm. Not a test: it prints tables.
+//
+// Usage: npm run bench:web [-- --export] [--runs N] [--rates 1,4] [--only TEXT]
+//   --export   export the web build even when dist/ is newer than the sources
+//   --runs     how often each word is typed and deleted (default 3)
+//   --rates    CPU slowdowns to measure (default 1,4)
+//   --only     measure only the screens whose name holds TEXT (case ignored)
+const { execFileSync } = require('node:child_process');
+const { existsSync, readdirSync, statSync } = require('node:fs');
+const { join } = require('node:path');
+const { root } = require('./tsRequire');
+const { startServer } = require('./serve.js');
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 && at + 1 < args.length ? args[at + 1] : fallback;
+};
+const forceExport = args.includes('--export');
+const runs = Number(option('--runs', '3'));
+const rates = option('--rates', '1,4').split(',').map(Number);
+const only = option('--only', '').toLowerCase();
+const word = 'punishment';
+
+// ---------------------------------------------------------------- the build
+
+function newestUnder(path) {
+  if (!existsSync(path)) return 0;
+  const info = statSync(path);
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = 0;
+  for (const name of readdirSync(path)) {
+    if (name === 'node_modules' || name.startsWith('.')) continue;
+    newest = Math.max(newest, newestUnder(join(path, name)));
+  }
+  return newest;
+}
+
+function ensureBuild() {
+  const index = join(root, 'dist', 'index.html');
+  const inputs = ['routes', 'components', 'content', 'text', 'utility', 'assets', 'acts.ts', 'app.json', 'babel.config.js', 'package.json'];
+  const sources = Math.max(...inputs.map((p) => newestUnder(join(root, p))));
+  if (!forceExport && existsSync(index) && statSync(index).mtimeMs > sources) {
+    console.log('Reusing dist/ (newer than the sources; --export to export again)');
+    return;
+  }
+  console.log('Exporting the web build…');
+  execFileSync('npx', ['expo', 'export', '-p', 'web'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } });
+}
+
+// ---------------------------------------------------------------- the strings
+
+function strings(item, out = []) {
+  if (typeof item === 'string') out.push(item);
+  else if (item && typeof item === 'object') {
+    const c = item.children;
+    if (Array.isArray(c)) c.forEach((x) => strings(x, out));
+    else strings(c, out);
+  }
+  return out;
+}
+const flat = (item) => strings(item).join('');
+const num = (n) => String(n);
+
+/** A section as the floor holds it: badge, heading, and every string searched. */
+function sectionRow(section, chapterNo) {
+  return {
+    label: chapterNo === undefined ? `Section ${num(section.section_no)}` : `Section ${num(section.section_no)} Chapter ${num(chapterNo)}`,
+    text: flat(section.heading),
+    s: [num(section.section_no), ...strings(section.heading), ...section.paragraphs.flatMap((p) => strings(p))],
+  };
+}
+const load = (path) => {
+  const m = require(join(root, path));
+  return m.default ?? m;
+};
+const wholeAct = (path) => load(path).flatMap((c) => c.sections.map((s) => sectionRow(s, c.chapter_no)));
+const oneChapter = (path, chapterNo) =>
+  load(path)
+    .find((c) => num(c.chapter_no) === chapterNo)
+    .sections.map((s) => sectionRow(s));
+
+// Each screen: its path, its search box, what must be done before typing, and
+// the rows the floor holds.
+const screens = [
+  { name: 'BNS section-wise search', path: '/bns/bnsAllSections', box: 'Search...Sections', rows: () => wholeAct('content/bns/index.ts') },
+  { name: 'BNS chapter 6 section list', path: '/bns/bnsSection1?chapter_no=6', box: 'Search...Sections', rows: () => oneChapter('content/bns/index.ts', '6') },
+  { name: 'BNSS section-wise search', path: '/bnss/bnssAllSections', box: 'Search...Sections', rows: () => wholeAct('content/bnss/index.ts') },
+  { name: 'Railways Act section list', path: '/rlyact/rlyactall', box: 'Search...', rows: () => oneChapter('content/rlyact/index.ts', '15') },
+  {
+    name: 'BNS key highlights',
+    path: '/bns/bnsIntro',
+    box: 'Search...',
+    before: (page) => page.getByRole('button', { name: /Search Section$/ }).click(),
+    rows: () => require(join(root, 'content/highlights/bnsKeyHighlights.ts')).keyHighlights.map((item) => ({ label: '', text: flat(item), s: strings(item) })),
+  },
+];
+
+// ---------------------------------------------------------------- in the page
+
+// Keystroke → next paint: from the key's own time stamp to a task queued from
+// the first animation frame after it, which runs once that frame is drawn.
+const probe = `
+window.__lat = [];
+addEventListener('keydown', (e) => {
+  const t0 = e.timeStamp;
+  requestAnimationFrame(() => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => window.__lat.push(performance.now() - t0);
+    ch.port2.postMessage(null);
+  });
+}, true);`;
+
+function floorPage(rows, { box, drawAll = false }) {
+  return `<!doctype html><html><head><meta charset="utf-8"><style>
+body { margin: 0; font: 16px sans-serif; background: #f7f7f7; }
+#wrap { height: 100vh; overflow: auto; padding: 10px; box-sizing: border-box; }
+input { width: 100%; height: 40px; font-size: 18px; box-sizing: border-box; }
+.row { display: flex; margin: 5px 0; background: #ffe0b2; border-radius: 7px; }
+.badge { width: 25%; background: #b3261e; color: #fff; padding: 10px; text-transform: uppercase; font: bold 12px sans-serif; }
+.text { width: 70%; padding: 10px 12px; text-align: justify; }
+</style><script>${probe}</script></head><body><div id="wrap"><input id="q" placeholder="${box}"><div id="list"></div></div>
+<script>
+const items = ${JSON.stringify(rows)};
+const list = document.getElementById('list');
+const q = document.getElementById('q');
+function draw(term) {
+  const t = term.toLowerCase();
+  const kept = items.filter((it) => it.s.some((s) => s.toLowerCase().includes(t)));
+  list.textContent = '';
+  for (const it of ${drawAll ? 'kept' : 'kept.slice(0, 20)'}) {
+    const row = document.createElement('div');
+    row.className = 'row';
+    const badge = document.createElement('div');
+    badge.className = 'badge';
+    badge.textContent = it.label;
+    const text = document.createElement('div');
+    text.className = 'text';
+    text.textContent = it.text;
+    row.append(badge, text);
+    list.append(row);
+  }
+}
+q.addEventListener('input', () => draw(q.value));
+draw('');
+</script></body></html>`;
+}
+
+// ---------------------------------------------------------------- measuring
+
+async function settle(page) {
+  await page.evaluate(() => new Promise((done) => setTimeout(() => requestIdleCallback(() => done(), { timeout: 1000 }), 30)));
+}
+
+async function press(page, key) {
+  const before = await page.evaluate(() => window.__lat.length);
+  await page.keyboard.press(key);
+  await page.waitForFunction((n) => window.__lat.length > n, before, { polling: 10 });
+  const ms = await page.evaluate((n) => window.__lat[n], before);
+  await settle(page);
+  return ms;
+}
+
+/** Types the word one key at a time and deletes it, `runs` times; the latencies. */
+async function typeWord(page, box) {
+  const input = page.getByPlaceholder(box, { exact: true });
+  await input.click();
+  await settle(page);
+  const samples = [];
+  for (let r = 0; r < runs; r++) {
+    for (const ch of word) samples.push(await press(page, ch));
+    if ((await input.inputValue()) !== word) throw new Error(`the box reads "${await input.inputValue()}", not "${word}"`);
+    for (let i = 0; i < word.length; i++) samples.push(await press(page, 'Backspace'));
+    if ((await input.inputValue()) !== '') throw new Error('the box is not empty after deleting');
+  }
+  return samples;
+}
+
+function stats(samples) {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
+  return { p50: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] };
+}
+
+async function throttled(context, rate) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return page;
+}
+
+async function measureScreen(browser, baseUrl, screen, rate) {
+  const rows = screen.rows();
+  // The app
+  const appContext = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await appContext.addInitScript(probe);
+  const app = await throttled(appContext, 1);
+  const errors = [];
+  app.on('pageerror', (e) => errors.push(e.message));
+  await app.goto(baseUrl + screen.path);
+  await app.getByPlaceholder(screen.box, { exact: true }).first().waitFor({ state: 'attached', timeout: 30000 });
+  if (screen.before) await screen.before(app);
+  await app.getByPlaceholder(screen.box, { exact: true }).waitFor({ timeout: 30000 });
+  const cdp = await appContext.newCDPSession(app);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await settle(app);
+  const appSamples = await typeWord(app, screen.box);
+  await appContext.close();
+  if (errors.length) throw new Error(`${screen.name}: ${errors.join('; ')}`);
+  // The floor, over the same strings
+  const floorContext = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const floor = await throttled(floorContext, rate);
+  await floor.setContent(floorPage(rows, screen));
+  await settle(floor);
+  const floorSamples = await typeWord(floor, screen.box);
+  await floorContext.close();
+  return { app: stats(appSamples), floor: stats(floorSamples), rows: rows.length };
+}
+
+// Scrolls at a steady speed from top to bottom, reading each frame's length.
+const scrollInPage = `async ([selector, speed]) => {
+  const el = document.querySelector(selector);
+  if (!el) throw new Error('no scrolling list ' + selector);
+  return new Promise((done) => {
+    const frames = [];
+    let start = 0, last = 0;
+    const step = (now) => {
+      if (!start) start = last = now;
+      frames.push(now - last);
+      last = now;
+      const target = ((now - start) * speed) / 1000;
+      el.scrollTop = target;
+      const end = el.scrollHeight - el.clientHeight;
+      if ((target >= end && el.scrollTop >= end - 1) || now - start > 120000) done({ frames: frames.slice(1), ms: now - start, height: el.scrollHeight });
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}`;
+
+function frameStats({ frames, ms, height }) {
+  const interval = 1000 / 60;
+  let dropped = 0;
+  for (const f of frames) dropped += Math.max(0, Math.round(f / interval) - 1);
+  return { dropped, longest: Math.max(...frames), seconds: ms / 1000, height };
+}
+
+async function scrollScreen(browser, baseUrl, rate) {
+  const screen = screens[0];
+  const scroll = eval(scrollInPage);
+  const speed = 2500;
+  const appContext = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const app = await throttled(appContext, 1);
+  await app.goto(baseUrl + screen.path);
+  await app.getByPlaceholder(screen.box, { exact: true }).waitFor({ timeout: 30000 });
+  const list = '[data-testid="section-list"]';
+  await app.locator(list).waitFor();
+  const cdp = await appContext.newCDPSession(app);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await settle(app);
+  const appResult = frameStats(await app.evaluate(scroll, [list, speed]));
+  await appContext.close();
+  const floorContext = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const floor = await throttled(floorContext, rate);
+  await floor.setContent(floorPage(screen.rows(), { ...screen, drawAll: true }));
+  await settle(floor);
+  const floorResult = frameStats(await floor.evaluate(scroll, ['#wrap', speed]));
+  await floorContext.close();
+  return { app: appResult, floor: floorResult };
+}
+
+async function startUp(browser, baseUrl, rate) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await throttled(context, rate);
+  const home = async () => {
+    await page.goto(baseUrl + '/', { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('a')].some((a) => (a.textContent ?? '').includes('Bharatiya Nyaya Sanhita 2023')),
+      undefined,
+      { polling: 20, timeout: 60000 },
+    );
+    return page.evaluate(() => {
+      const scripts = performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js'));
+      return {
+        ms: performance.now(),
+        transferred: scripts.reduce((n, r) => n + r.transferSize, 0),
+        decoded: scripts.reduce((n, r) => n + r.decodedBodySize, 0),
+      };
+    });
+  };
+  const cold = await home();
+  const warm = await home();
+  await context.close();
+  return { cold, warm };
+}
+
+// ---------------------------------------------------------------- the run
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+const ms = (v) => v.toFixed(0);
+const pad = (cells, widths) => cells.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join('  ');
+function printTable(head, body) {
+  const widths = head.map((h, i) => Math.max(h.length, ...body.map((r) => String(r[i]).length)));
+  console.log(pad(head, widths));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const r of body) console.log(pad(r, widths));
+}
+
+async function main() {
+  ensureBuild();
+  const { chromium } = require('playwright-core');
+  const server = await startServer({ root: join(root, 'dist'), port: 0 });
+  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    chromiumSandbox: !isRoot,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const body = [];
+    for (const rate of rates) {
+      for (const screen of screens) {
+        if (only && !screen.name.toLowerCase().includes(only)) continue;
+        const { app, floor, rows } = await measureScreen(browser, baseUrl, screen, rate);
+        body.push([
+          screen.name,
+          `${rate}×`,
+          rows,
+          `${ms(app.p50)} / ${ms(app.p95)} / ${ms(app.max)}`,
+          `${ms(floor.p50)} / ${ms(floor.p95)} / ${ms(floor.max)}`,
+          `${(app.p50 / floor.p50).toFixed(1)} / ${(app.p95 / floor.p95).toFixed(1)}`,
+        ]);
+        process.stderr.write('.');
+      }
+    }
+    process.stderr.write('\n');
+    console.log(`\nKeystroke → next paint, "${word}" typed one key at a time and deleted, ${runs} runs (${runs * word.length * 2} keys a screen)\n`);
+    printTable(['screen', 'CPU', 'rows', 'app p50 / p95 / max ms', 'floor p50 / p95 / max ms', 'ratio p50 / p95'], body);
+
+    if (!only || screens[0].name.toLowerCase().includes(only)) {
+      const scrolls = [];
+      for (const rate of rates) {
+        const { app, floor } = await scrollScreen(browser, baseUrl, rate);
+        for (const [who, r] of [['app', app], ['floor (all rows drawn)', floor]]) {
+          scrolls.push([`${screens[0].name}, ${who}`, `${rate}×`, r.dropped, ms(r.longest), r.seconds.toFixed(1), r.height]);
+        }
+      }
+      console.log('\nScrolling end to end at 2500 px/s\n');
+      printTable(['list', 'CPU', 'dropped frames', 'longest frame ms', 'seconds', 'height px'], scrolls);
+    }
+
+    if (!only) {
+      const starts = [];
+      for (const rate of rates) {
+        const { cold, warm } = await startUp(browser, baseUrl, rate);
+        for (const [kind, r] of [['cold', cold], ['warm', warm]]) {
+          starts.push([kind, `${rate}×`, ms(r.ms), (r.transferred / 1024).toFixed(0), (r.decoded / 1024).toFixed(0)]);
+        }
+      }
+      console.log('\nStart-up: navigation to the home list (the splash screen holds at least 2000 ms)\n');
+      printTable(['load', 'CPU', 'ms to home list', 'script KiB sent', 'script KiB'], starts);
+    }
+  } finally {
+    await browser.close();
+    await new Promise((done) => server.close(done));
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
