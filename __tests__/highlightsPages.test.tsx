@@ -7,6 +7,8 @@ import { birdsEyeItems } from '@/content/highlights/bnssBirdsEye';
 import { bnsQavProvisions } from '@/content/highlights/bnsQavProvisions';
 import { bsaQavProvisions } from '@/content/highlights/bsaQavProvisions';
 import { rpupIntroItems } from '@/content/highlights/rpupIntro';
+import { keyHighlights as bnsKeyHighlights } from '@/content/highlights/bnsKeyHighlights';
+import { filterHighlights } from '@/components/highlights/KeyHighlightsPage';
 import { press, pressChevron, startApp } from './support/app';
 
 const exact = { normalizer: (s: string) => s };
@@ -68,6 +70,17 @@ describe('highlights and overview pages', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'no such words');
     expect(shown()).toBe(0);
     expect(screen.getByText('Bharatiya Sakshya Adhiniyam, 2023 (BSA-2023) ', exact)).toBeOnTheScreen();
+  });
+
+  it('key highlights: items kept across keystrokes stay in stored order, and an empty box brings every item back', async () => {
+    await openCard('bns', 1);
+    press('Search Section');
+    const items = () => (screen.getByTestId('highlights-card').props.children as { props: { item: unknown } }[]).map((c) => c.props.item);
+    for (const term of ['s', 'sn', 'snatching', 'sn', 'of', '']) {
+      fireEvent.changeText(screen.getByPlaceholderText('Search...'), term);
+      expect(items()).toEqual(filterHighlights(bnsKeyHighlights, term));
+    }
+    expect(items()).toEqual(bnsKeyHighlights);
   });
 
   it.each<[ActKey, string, string]>([

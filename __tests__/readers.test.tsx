@@ -4,6 +4,7 @@ import React from 'react';
 import { ScrollView, Text } from 'react-native';
 import { CollapsingLegend, useCollapsingLegend } from '@/components/reader/CollapsingLegend';
 import { newLawReaders } from '@/components/reader/readers';
+import { getAllSections, textForm } from '@/utility/lawText';
 import { go, press, pressChevron, startApp } from './support/app';
 import { styleOf } from './support/style';
 
@@ -173,6 +174,29 @@ describe('section-wise search', () => {
     expect(screen.getByPlaceholderText('Search...Sections').props.value).toBe('terrorist act');
     pressChevron();
     expect(screen).toHavePathname('/bns');
+  });
+});
+
+describe('section-wise search rows', () => {
+  // The list is keyed by position and its rows are memoised: a row handed
+  // another hit by a keystroke must show that hit and open it.
+  it('each place shows and opens the hit now at it, keystroke after keystroke', async () => {
+    await startApp('/bns/bnsAllSections');
+    const text = newLawReaders.bns.text;
+    for (const term of ['', 'p', 'pu', 'pun', 'snatching', 'sn', '', 'xqz', 'theft', 'terrorist act']) {
+      type('Search...Sections', term);
+      const expected = getAllSections(text, term).map((h) => [textForm(h.section_no), `Chapter ${textForm(h.chapter_no)}`]);
+      const shown = rowsOf('section-list').map((row) => {
+        const texts = within(row).UNSAFE_getAllByType(Text).map((t) => t.props.children);
+        return [texts[1], texts[2]];
+      });
+      expect(shown.length).toBe(Math.min(expected.length, shown.length));
+      if (expected.length > 0) expect(shown.length).toBeGreaterThan(0);
+      expect(shown).toEqual(expected.slice(0, shown.length));
+    }
+    const [sectionNo, chapterLine] = getAllSections(text, 'terrorist act').map((h) => [textForm(h.section_no), textForm(h.chapter_no)])[0];
+    fireEvent.press(rowsOf('section-list')[0]);
+    expect(screen).toHavePathnameWithParams(`/bns/bnsSectionDetail?chapter_no=${chapterLine}&section_no=${sectionNo}`);
   });
 });
 

@@ -159,10 +159,12 @@ async function settle(page) {
 async function press(page, key) {
   const before = await page.evaluate(() => window.__lat.length);
   await page.keyboard.press(key);
-  await page.waitForFunction((n) => window.__lat.length > n, before, { polling: 10 });
-  const ms = await page.evaluate((n) => window.__lat[n], before);
-  await settle(page);
-  return ms;
+  // Wait for the key's paint, then for the page to fall idle before the next key.
+  return page.evaluate(async (n) => {
+    while (window.__lat.length <= n) await new Promise((done) => setTimeout(done, 5));
+    await new Promise((done) => setTimeout(() => requestIdleCallback(() => done(), { timeout: 1000 }), 30));
+    return window.__lat[n];
+  }, before);
 }
 
 /** Types the word one key at a time and deletes it, `runs` times; the latencies. */

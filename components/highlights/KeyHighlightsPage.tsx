@@ -1,6 +1,6 @@
 // The key highlights page of a new criminal law: a title block with a search
 // box, then the stored items that hold the search text.
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStoreBackAction } from '@/components/header/useStoreBackAction';
 import { StoredParagraph } from '@/components/text/StoredText';
@@ -23,6 +23,9 @@ export function KeyHighlightsPage({ act, keyHighlights }: { act: HighlightsAct; 
   const handleSearch = (text: string) => setSearch(text);
   const { title, actLine, look } = members[act];
   const shown = filterHighlights(keyHighlights, search);
+  // Each item keeps its place in the page's list as its key, so the items a
+  // keystroke keeps are not drawn again.
+  const places = placesOf(keyHighlights);
   return (
     <ScrollView style={look.page} focusable contentContainerStyle={styles.container}>
       <View style={styles.userCard}>
@@ -35,16 +38,33 @@ export function KeyHighlightsPage({ act, keyHighlights }: { act: HighlightsAct; 
         </View>
       </View>
       <View style={styles.statsCard} testID="highlights-card">
-        {shown.map((item, i) => (
-          <View key={i} style={styles.para_row}>
-            <View style={styles.bulletText}>
-              <StoredParagraph item={item} style={styles.content} />
-            </View>
-          </View>
+        {shown.map((item) => (
+          <HighlightItem key={places.get(item)} item={item} />
         ))}
       </View>
     </ScrollView>
   );
+}
+
+const HighlightItem = memo(function HighlightItem({ item }: { item: TextItem }) {
+  return (
+    <View style={styles.para_row}>
+      <View style={styles.bulletText}>
+        <StoredParagraph item={item} style={styles.content} />
+      </View>
+    </View>
+  );
+});
+
+// The place of each item of a page's list, found once per list.
+const placeTables = new WeakMap<readonly TextItem[], Map<TextItem, number>>();
+function placesOf(items: readonly TextItem[]): Map<TextItem, number> {
+  let places = placeTables.get(items);
+  if (!places) {
+    places = new Map(items.map((item, i) => [item, i]));
+    placeTables.set(items, places);
+  }
+  return places;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
 // The railway reader screens, one component per kind; route files name the act.
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import React, { useState } from 'react';
-import { FlatList, View } from 'react-native';
+import React, { memo, useCallback, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useStoreBackAction } from '@/components/header/useStoreBackAction';
 import { ListRow } from '@/components/reader/ListRow';
+import { listWindow } from '@/components/reader/listWindow';
 import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
 import {
   filterChaptersWithRules,
@@ -68,29 +69,44 @@ export function QavRuleChapterList() {
     setQuery(text);
     setShown(filterChaptersWithRules(chapters, text));
   };
+  const open = useCallback(
+    (chapter: QavRuleChapter) =>
+      router.navigate({ pathname: qavRulePaths.rules as never, params: { chapter_no: textForm(chapter.chapter_no) } }),
+    [router],
+  );
+  const renderItem = useCallback<ListRenderItem<QavRuleChapter>>(({ item }) => <RuleChapterRow item={item} open={open} />, [open]);
   return (
     <View style={railwayListStyles.container}>
       <ThemedTextInput value={query} onChangeText={handleSearch} placeholder="Search Chapter/Section..." />
       <FlatList
         testID="chapter-list"
         data={shown}
-        keyExtractor={(c) => textForm(c.chapter_no)}
+        keyExtractor={chapterKey}
         showsVerticalScrollIndicator={false}
-        renderItem={({ item }) => (
-          <ListRow
-            label="Chapter "
-            number={textForm(item.chapter_no)}
-            heading={item.heading}
-            badgeCorner={10}
-            labelSize={14}
-            headingAlign="left"
-            onPress={() => router.navigate({ pathname: qavRulePaths.rules as never, params: { chapter_no: textForm(item.chapter_no) } })}
-          />
-        )}
+        {...listWindow}
+        renderItem={renderItem}
       />
     </View>
   );
 }
+
+type QavRuleChapter = (typeof railwayTexts.qavrule)[number];
+const chapterKey = (c: QavRuleChapter) => textForm(c.chapter_no);
+
+/** A QAV Rules chapter's row; it draws again only when its chapter or the press handler changes. */
+const RuleChapterRow = memo(function RuleChapterRow({ item, open }: { item: QavRuleChapter; open: (chapter: QavRuleChapter) => void }) {
+  return (
+    <ListRow
+      label="Chapter "
+      number={textForm(item.chapter_no)}
+      heading={item.heading}
+      badgeCorner={10}
+      labelSize={14}
+      headingAlign="left"
+      onPress={() => open(item)}
+    />
+  );
+});
 
 /** The rules of the QAV Rules chapter named by `chapter_no`. */
 export function QavRuleList() {

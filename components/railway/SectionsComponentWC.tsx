@@ -1,7 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
-import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ListRow } from '@/components/reader/ListRow';
+import { listWindow } from '@/components/reader/listWindow';
 import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
 import type { ActSection } from '@/content/types';
 import { textForm } from '@/utility/lawText';
@@ -21,32 +22,38 @@ export function SectionsComponentWC({
   filteredData: readonly ActSection[];
 }) {
   const router = useRouter();
+  const open = useCallback(
+    (section: ActSection) =>
+      router.navigate({
+        pathname: path as never,
+        params: { chapter_no: chapter_no ?? '', section_no: textForm(section.section_no) },
+      }),
+    [router, path, chapter_no],
+  );
+  const renderItem = useCallback<ListRenderItem<ActSection>>(({ item }) => <RailwaySectionRow item={item} open={open} />, [open]);
   return (
     <View style={railwayListStyles.container}>
       <ThemedTextInput value={searchText} onChangeText={handleSearch} placeholder="Search..." />
       <FlatList
         testID="section-list"
         data={filteredData}
-        keyExtractor={(item) => textForm(item.section_no)}
+        keyExtractor={sectionKey}
         showsVerticalScrollIndicator={false}
-        renderItem={({ item }) => (
-          <ListRow
-            label="Section "
-            number={textForm(item.section_no)}
-            heading={item.heading}
-            badgeCorner={10}
-            onPress={() =>
-              router.navigate({
-                pathname: path as never,
-                params: { chapter_no: chapter_no ?? '', section_no: textForm(item.section_no) },
-              })
-            }
-          />
-        )}
+        {...listWindow}
+        renderItem={renderItem}
       />
     </View>
   );
 }
+
+const sectionKey = (item: ActSection) => textForm(item.section_no);
+
+/** A section's row; it draws again only when its section or the press handler changes. */
+const RailwaySectionRow = memo(function RailwaySectionRow({ item, open }: { item: ActSection; open: (item: ActSection) => void }) {
+  return (
+    <ListRow label="Section " number={textForm(item.section_no)} heading={item.heading} badgeCorner={10} onPress={() => open(item)} />
+  );
+});
 
 export const railwayListStyles = StyleSheet.create({
   container: { flex: 1, padding: 10, backgroundColor: '#f7f7f7' },

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { LegendRowTwoLegend } from '@/components/widgets/LegendRowTwoLegend';
 
@@ -28,16 +28,20 @@ export function useCollapsingLegend() {
     setAtTop(event.nativeEvent.contentOffset.y === 0);
   }, []);
 
-  const wrapperStyle = {
-    height: height.interpolate({ inputRange: [0, 1], outputRange: [0, legendHeight], extrapolate: 'clamp' }),
-    opacity,
-    overflow: 'hidden' as const,
-  };
+  // Built once: the same animated style serves every render.
+  const wrapperStyle = useMemo(
+    () => ({
+      height: height.interpolate({ inputRange: [0, 1], outputRange: [0, legendHeight], extrapolate: 'clamp' }),
+      opacity,
+      overflow: 'hidden' as const,
+    }),
+    [height, opacity],
+  );
   return { atTop, handleScroll, wrapperStyle };
 }
 
 /** The legend box; it holds the Modified/New/Same legend unless given another. */
-export function CollapsingLegend({
+export const CollapsingLegend = memo(function CollapsingLegend({
   wrapperStyle,
   style,
   children,
@@ -51,4 +55,4 @@ export function CollapsingLegend({
       {children ?? <LegendRowTwoLegend />}
     </Animated.View>
   );
-}
+});

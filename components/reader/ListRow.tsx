@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { StoredHeading } from '@/components/text/StoredText';
 import { FitText } from '@/components/widgets/FitText';
 import type { TextItem } from '@/text/types';
@@ -21,8 +21,11 @@ export interface ListRowProps {
   onPress: () => void;
 }
 
-/** The app's row for a numbered entry: a badge a quarter of the row wide beside the heading. */
-export function ListRow({
+/**
+ * The app's row for a numbered entry: a badge a quarter of the row wide beside
+ * the heading. It draws again only when one of its properties changes.
+ */
+export const ListRow = memo(function ListRow({
   label,
   number,
   heading,
@@ -32,22 +35,22 @@ export function ListRow({
   headingAlign = 'justify',
   onPress,
 }: ListRowProps) {
-  const labelStyle = labelSize === 12 ? styles.sectionHeadingStyle : [styles.sectionHeadingStyle, { fontSize: labelSize }];
+  const labelStyle = labelSize === 12 ? styles.sectionHeadingStyle : labelSize14;
   return (
     <TouchableOpacity style={styles.listItem} onPress={onPress} accessibilityRole="button">
       {/* Each badge line shrinks to fit the badge rather than break inside a word. */}
-      <View testID="row-badge" style={[styles.listItem1, { borderBottomLeftRadius: badgeCorner }]}>
+      <View testID="row-badge" style={badgeStyles[badgeCorner]}>
         <FitText style={labelStyle}>{label}</FitText>
         <FitText style={labelStyle}>{number}</FitText>
         {subLine !== undefined ? <FitText style={styles.sectionSubHeadingStyle}>{subLine}</FitText> : null}
       </View>
       <StoredHeading
         item={heading}
-        style={headingAlign === 'justify' ? styles.listItem2 : [styles.listItem2, { textAlign: headingAlign }]}
+        style={headingAlign === 'justify' ? styles.listItem2 : headingLeft}
       />
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   listItem: {
@@ -90,3 +93,11 @@ const styles = StyleSheet.create({
   },
   listItem2: { width: '70%', paddingHorizontal: 12, paddingVertical: 10, fontSize: 16, textAlign: 'justify' },
 });
+
+// The variants, built once.
+const labelSize14: StyleProp<TextStyle> = [styles.sectionHeadingStyle, { fontSize: 14 }];
+const badgeStyles: Record<7 | 10, StyleProp<ViewStyle>> = {
+  7: [styles.listItem1, { borderBottomLeftRadius: 7 }],
+  10: [styles.listItem1, { borderBottomLeftRadius: 10 }],
+};
+const headingLeft: StyleProp<TextStyle> = [styles.listItem2, { textAlign: 'left' }];

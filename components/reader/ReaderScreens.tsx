@@ -1,11 +1,11 @@
 // The reader screens of the criminal-law texts, one component per kind; the
 // route files name the act (an entry of the reader table).
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import React, { useState } from 'react';
-import { FlatList, View } from 'react-native';
+import React, { memo, useCallback, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useStoreBackAction } from '@/components/header/useStoreBackAction';
 import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
-import type { LawText } from '@/content/types';
+import type { ActChapter, LawText } from '@/content/types';
 import {
   filterChapters,
   filterSections,
@@ -19,6 +19,7 @@ import {
 } from '@/utility/lawText';
 import { CollapsingLegend, useCollapsingLegend } from './CollapsingLegend';
 import { ListRow } from './ListRow';
+import { listWindow } from './listWindow';
 import { newLawReaders, plainSectionViews, type NewLawKey, type PlainViewKey } from './readers';
 import { SectionDetailComponent } from './SectionDetailComponent';
 import { SectionDetailComponentOldLaw } from './SectionDetailComponentOldLaw';
@@ -32,6 +33,12 @@ export function ChaptersScreen({ act }: { act: NewLawKey }) {
   const router = useRouter();
   const { text, chapterSearchPlaceholder, sectionListPath } = newLawReaders[act];
   const [searchText, setSearchText] = useState('');
+  const open = useCallback(
+    (chapter: ActChapter) =>
+      router.navigate({ pathname: sectionListPath as never, params: { chapter_no: textForm(chapter.chapter_no) } }),
+    [router, sectionListPath],
+  );
+  const renderItem = useCallback<ListRenderItem<ActChapter>>(({ item }) => <ChapterRow item={item} open={open} />, [open]);
   const legend = useCollapsingLegend();
   const chapters = filterChapters(text, searchText);
   return (
@@ -41,25 +48,25 @@ export function ChaptersScreen({ act }: { act: NewLawKey }) {
       <FlatList
         testID="chapter-list"
         data={chapters}
-        keyExtractor={(c) => textForm(c.chapter_no)}
+        keyExtractor={chapterKey}
         showsVerticalScrollIndicator={false}
         onScroll={legend.handleScroll}
         scrollEventThrottle={16}
-        renderItem={({ item }) => (
-          <ListRow
-            label="Chapter "
-            number={textForm(item.chapter_no)}
-            heading={item.heading}
-            badgeCorner={10}
-            onPress={() =>
-              router.navigate({ pathname: sectionListPath as never, params: { chapter_no: textForm(item.chapter_no) } })
-            }
-          />
-        )}
+        {...listWindow}
+        renderItem={renderItem}
       />
     </View>
   );
 }
+
+const chapterKey = (c: ActChapter) => textForm(c.chapter_no);
+
+/** A chapter's row; it draws again only when its chapter or the press handler changes. */
+const ChapterRow = memo(function ChapterRow({ item, open }: { item: ActChapter; open: (chapter: ActChapter) => void }) {
+  return (
+    <ListRow label="Chapter " number={textForm(item.chapter_no)} heading={item.heading} badgeCorner={10} onPress={() => open(item)} />
+  );
+});
 
 /** The sections of the chapter named by `chapter_no`. */
 export function SectionsScreen({ act }: { act: NewLawKey }) {

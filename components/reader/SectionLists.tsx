@@ -1,11 +1,12 @@
 import { useRouter, type Href } from 'expo-router';
-import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { ActSection } from '@/content/types';
 import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
 import { textForm, type SectionHit } from '@/utility/lawText';
 import { CollapsingLegend, useCollapsingLegend } from './CollapsingLegend';
 import { ListRow } from './ListRow';
+import { listWindow } from './listWindow';
 
 interface SearchProps {
   searchText: string;
@@ -22,6 +23,15 @@ export function SectionsComponent({
   path,
 }: SearchProps & { chapter_no: string | undefined; filteredData: readonly ActSection[] }) {
   const router = useRouter();
+  const open = useCallback(
+    (section: ActSection) =>
+      router.navigate({
+        pathname: path as never,
+        params: { chapter_no: chapter_no ?? '', section_no: textForm(section.section_no) },
+      }),
+    [router, path, chapter_no],
+  );
+  const renderItem = useCallback<ListRenderItem<ActSection>>(({ item }) => <SectionRow item={item} open={open} />, [open]);
   const legend = useCollapsingLegend();
   return (
     <View style={styles.container}>
@@ -31,27 +41,24 @@ export function SectionsComponent({
       <FlatList
         testID="section-list"
         data={filteredData}
-        keyExtractor={(item) => textForm(item.section_no)}
+        keyExtractor={sectionKey}
         showsVerticalScrollIndicator={false}
         onScroll={legend.handleScroll}
         scrollEventThrottle={16}
-        renderItem={({ item }) => (
-          <ListRow
-            label="Section "
-            number={textForm(item.section_no)}
-            heading={item.heading}
-            onPress={() =>
-              router.navigate({
-                pathname: path as never,
-                params: { chapter_no: chapter_no ?? '', section_no: textForm(item.section_no) },
-              })
-            }
-          />
-        )}
+        {...listWindow}
+        renderItem={renderItem}
       />
     </View>
   );
 }
+
+const sectionKey = (item: ActSection) => textForm(item.section_no);
+const positionKey = (_item: unknown, index: number) => String(index);
+
+/** A section's row; it draws again only when its section or the list's press handler changes. */
+const SectionRow = memo(function SectionRow({ item, open }: { item: ActSection; open: (item: ActSection) => void }) {
+  return <ListRow label="Section " number={textForm(item.section_no)} heading={item.heading} onPress={() => open(item)} />;
+});
 
 /** The hits of a section-wise search: each row also names its chapter. */
 export function SectionsComponentAllSec({
@@ -61,6 +68,15 @@ export function SectionsComponentAllSec({
   path,
 }: SearchProps & { filteredData: readonly SectionHit[] }) {
   const router = useRouter();
+  const open = useCallback(
+    (hit: SectionHit) =>
+      router.navigate({
+        pathname: path as never,
+        params: { chapter_no: textForm(hit.chapter_no), section_no: textForm(hit.section_no) },
+      }),
+    [router, path],
+  );
+  const renderItem = useCallback<ListRenderItem<SectionHit>>(({ item }) => <HitRow item={item} open={open} />, [open]);
   const legend = useCollapsingLegend();
   return (
     <View style={styles.container}>
@@ -69,30 +85,42 @@ export function SectionsComponentAllSec({
       <FlatList
         testID="section-list"
         data={filteredData}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={positionKey}
         showsVerticalScrollIndicator={false}
         onScroll={legend.handleScroll}
         scrollEventThrottle={16}
         initialNumToRender={12}
-        renderItem={({ item }) => (
-          <ListRow
-            label="Section "
-            number={textForm(item.section_no)}
-            subLine={`Chapter ${textForm(item.chapter_no)}`}
-            heading={item.heading}
-            badgeCorner={10}
-            onPress={() =>
-              router.navigate({
-                pathname: path as never,
-                params: { chapter_no: textForm(item.chapter_no), section_no: textForm(item.section_no) },
-              })
-            }
-          />
-        )}
+        {...listWindow}
+        renderItem={renderItem}
       />
     </View>
   );
 }
+
+/**
+ * A hit's row. The list is keyed by position, so a row may be handed another
+ * hit after a keystroke; it draws again only when its section, chapter or
+ * heading differs from the one it shows.
+ */
+const HitRow = memo(
+  function HitRow({ item, open }: { item: SectionHit; open: (hit: SectionHit) => void }) {
+    return (
+      <ListRow
+        label="Section "
+        number={textForm(item.section_no)}
+        subLine={`Chapter ${textForm(item.chapter_no)}`}
+        heading={item.heading}
+        badgeCorner={10}
+        onPress={() => open(item)}
+      />
+    );
+  },
+  (before, after) =>
+    before.open === after.open &&
+    before.item.section_no === after.item.section_no &&
+    before.item.chapter_no === after.item.chapter_no &&
+    before.item.heading === after.item.heading,
+);
 
 export const listStyles = StyleSheet.create({
   container: { flex: 1, padding: 10, backgroundColor: '#f7f7f7' },
