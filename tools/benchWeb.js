@@ -4,8 +4,9 @@
 // the first 20 rows; then a scroll of the BNS section-wise list end to end, and
 // the time to the home list, cold and warm. Not a test: it prints tables.
 //
-// Usage: npm run bench:web [-- --export] [--runs N] [--rates 1,4] [--only TEXT]
+// Usage: npm run bench:web [-- --export] [--runs N] [--rates 1,4] [--only TEXT] [--dist DIR]
 //   --export   export the web build even when dist/ is newer than the sources
+//   --dist     serve this exported build as it is (e.g. an older one, to compare)
 //   --runs     how often each word is typed and deleted (default 3)
 //   --rates    CPU slowdowns to measure (default 1,4)
 //   --only     measure only the screens whose name holds TEXT (case ignored)
@@ -24,6 +25,7 @@ const forceExport = args.includes('--export');
 const runs = Number(option('--runs', '3'));
 const rates = option('--rates', '1,4').split(',').map(Number);
 const only = option('--only', '').toLowerCase();
+const distDir = option('--dist', '');
 const word = 'punishment';
 
 // ---------------------------------------------------------------- the build
@@ -41,15 +43,17 @@ function newestUnder(path) {
 }
 
 function ensureBuild() {
+  if (distDir) return distDir;
   const index = join(root, 'dist', 'index.html');
   const inputs = ['routes', 'components', 'content', 'text', 'utility', 'assets', 'acts.ts', 'app.json', 'babel.config.js', 'package.json'];
   const sources = Math.max(...inputs.map((p) => newestUnder(join(root, p))));
   if (!forceExport && existsSync(index) && statSync(index).mtimeMs > sources) {
     console.log('Reusing dist/ (newer than the sources; --export to export again)');
-    return;
+    return join(root, 'dist');
   }
   console.log('Exporting the web build…');
   execFileSync('npx', ['expo', 'export', '-p', 'web'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } });
+  return join(root, 'dist');
 }
 
 // ---------------------------------------------------------------- the strings
@@ -95,7 +99,12 @@ const screens = [
     name: 'BNS key highlights',
     path: '/bns/bnsIntro',
     box: 'Search...',
-    before: (page) => page.getByRole('button', { name: /Search Section$/ }).click(),
+    // The box stands in a block that starts closed.
+    before: async (page) => {
+      const block = page.getByRole('button', { name: /Search Section$/ });
+      await block.waitFor({ timeout: 30000 });
+      await block.click();
+    },
     rows: () => require(join(root, 'content/highlights/bnsKeyHighlights.ts')).keyHighlights.map((item) => ({ label: '', text: flat(item), s: strings(item) })),
   },
 ];
@@ -204,7 +213,6 @@ async function measureScreen(browser, baseUrl, screen, rate) {
   const errors = [];
   app.on('pageerror', (e) => errors.push(e.message));
   await app.goto(baseUrl + screen.path);
-  await app.getByPlaceholder(screen.box, { exact: true }).first().waitFor({ state: 'attached', timeout: 30000 });
   if (screen.before) await screen.before(app);
   await app.getByPlaceholder(screen.box, { exact: true }).waitFor({ timeout: 30000 });
   const cdp = await appContext.newCDPSession(app);
@@ -325,9 +333,9 @@ function printTable(head, body) {
 }
 
 async function main() {
-  ensureBuild();
+  const dist = ensureBuild();
   const { chromium } = require('playwright-core');
-  const server = await startServer({ root: join(root, 'dist'), port: 0 });
+  const server = await startServer({ root: dist, port: 0 });
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   const browser = await chromium.launch({
