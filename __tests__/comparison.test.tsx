@@ -6,6 +6,10 @@ import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { go, press, pressChevron, startApp } from './support/app';
 import { styleOf } from './support/style';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { comparisonTables } from '@/components/comparison/tables';
+import { isStyledText } from '@/text/types';
+import { filterComparisonRows } from '@/utility/comparison';
 
 const exact = { normalizer: (s: string) => s };
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -124,6 +128,35 @@ describe('the BNS–IPC table', () => {
     scrollList(0);
     advance(400);
     expect(legendHeight()).toBeCloseTo(30);
+  });
+});
+
+describe('comparison rows across keystrokes', () => {
+  // All strings of a cell in order, as the table draws them.
+  const textOf = (node: ReactTestInstance): string => node.children.map((c) => (typeof c === 'string' ? c : textOf(c))).join('');
+  const cellText = (value: unknown): string =>
+    typeof value === 'string' ? value : isStyledText(value) ? [value.children].flat(9).map(cellText).join('') : '';
+
+  // BNS–IPC rows are keyed by position: a row handed another record must draw that record.
+  it.each([
+    ['bnsIpc', '/bns/bnsipc', undefined, 'Search...BNS', 'Search...IPC'],
+    ['bsaIea', '/bsa/bsaIea', 'Search Based on IEA and BSA Acts', 'Search...BSA', 'Search...IEA'],
+  ] as const)('%s: each place shows the kept row now at it', async (key, path, title, newBox, oldBox) => {
+    await startApp(path);
+    openSearch(title);
+    const table = comparisonTables[key];
+    for (const [newTerm, oldTerm] of [['p', ''], ['pu', ''], ['punishment', ''], ['punishment', '1'], ['', '1'], ['', ''], ['evidence', ''], ['xqz', '']]) {
+      type(newBox, newTerm);
+      type(oldBox, oldTerm);
+      const kept = filterComparisonRows(table.rows, table.sides, newTerm, oldTerm);
+      const cells = tableRows().map(textOf);
+      const expected = kept.flatMap((row) => [
+        cellText((row as unknown as Record<string, unknown>)[table.sides.oldLaw.cell]),
+        cellText((row as unknown as Record<string, unknown>)[table.sides.newLaw.cell]),
+      ]);
+      if (kept.length > 0) expect(cells.length).toBeGreaterThan(0);
+      expect(cells).toEqual(expected.slice(0, cells.length));
+    }
   });
 });
 

@@ -10,6 +10,7 @@
 //   --runs     how often each word is typed and deleted (default 3)
 //   --rates    CPU slowdowns to measure (default 1,4)
 //   --only     measure only the screens whose name holds TEXT (case ignored)
+//   --list     print the screens and how many rows the floor holds for each
 const { execFileSync } = require('node:child_process');
 const { existsSync, readdirSync, statSync } = require('node:fs');
 const { join } = require('node:path');
@@ -88,6 +89,50 @@ const oneChapter = (path, chapterNo) =>
     .find((c) => num(c.chapter_no) === chapterNo)
     .sections.map((s) => sectionRow(s));
 
+// A comparison table searched in one of its two boxes: the floor holds the rows
+// whose other cell has text (an empty box keeps only those), searched on this
+// box's column.
+function comparisonRows(table, side) {
+  const { sidesOf } = require(join(root, 'text/comparison.ts'));
+  const rows = load(`content/comparison/${table}.ts`);
+  const sides = sidesOf(table);
+  const [mine, other] = side === 'new' ? [sides.newLaw.cell, sides.oldLaw.cell] : [sides.oldLaw.cell, sides.newLaw.cell];
+  return rows
+    .filter((row) => strings(row[other]).some((x) => x !== ''))
+    .map((row) => ({ label: flat(row[sides.oldLaw.cell]).slice(0, 80), text: flat(row[sides.newLaw.cell]).slice(0, 200), s: strings(row[mine]) }));
+}
+const openBlock = (title) => async (page) => {
+  const block = page.getByText(title, { exact: true });
+  await block.waitFor({ timeout: 30000 });
+  await block.click();
+};
+const comparisonScreens = [
+  ['BNS–IPC table', '/bns/bnsipc', 'bnsIpc', 'Search (Please enter the IPC or BNS section)', 'Search...IPC', 'Search...BNS'],
+  ['BNSS–CrPC table', '/bnss/bnssCrpc', 'bnssCrpc', 'Search Based on CRPC and BNSS', 'Search CRPC...', 'Search BNSS ...'],
+  ['BSA–IEA table', '/bsa/bsaIea', 'bsaIea', 'Search Based on IEA and BSA Acts', 'Search...IEA', 'Search...BSA'],
+].flatMap(([name, path, table, title, oldBox, newBox]) => [
+  { name: `${name}, old-law box`, path, box: oldBox, before: openBlock(title), rows: () => comparisonRows(table, 'old') },
+  { name: `${name}, new-law box`, path, box: newBox, before: openBlock(title), rows: () => comparisonRows(table, 'new') },
+]);
+
+/** The BNSS analysis list: number, title, heading, wording and analysis points. */
+function analysisRows() {
+  const data = load('content/analysis/bnss.ts');
+  return data.flatMap((chapter) =>
+    chapter.sections.map((section) => ({
+      label: `Section ${section.section_number} Chapter ${chapter.chapter_number}`,
+      text: `${section.section_details.section_heading} ${section.section_details.section_title}`,
+      s: [
+        section.section_number,
+        section.section_details.section_title,
+        section.section_details.section_heading,
+        ...section.section_details.content.flatMap((item) => strings(item)),
+        ...section.analysis.flatMap((item) => strings(item)),
+      ],
+    })),
+  );
+}
+
 // Each screen: its path, its search box, what must be done before typing, and
 // the rows the floor holds.
 const screens = [
@@ -107,6 +152,8 @@ const screens = [
     },
     rows: () => require(join(root, 'content/highlights/bnsKeyHighlights.ts')).keyHighlights.map((item) => ({ label: '', text: flat(item), s: strings(item) })),
   },
+  ...comparisonScreens,
+  { name: 'BNSS analysis list', path: '/bnss/bnssAnalysis', box: 'Word based search Seizure, Arrest etc....', rows: analysisRows },
 ];
 
 // ---------------------------------------------------------------- in the page
@@ -333,6 +380,10 @@ function printTable(head, body) {
 }
 
 async function main() {
+  if (args.includes('--list')) {
+    for (const screen of screens) console.log(`${screen.name}\t${screen.path}\t${screen.rows().length} rows`);
+    return;
+  }
   const dist = ensureBuild();
   const { chromium } = require('playwright-core');
   const server = await startServer({ root: dist, port: 0 });

@@ -4,6 +4,8 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { FlatList, Text } from 'react-native';
 import { go, press, pressChevron, startApp } from '../support/app';
 import { styleOf } from '../support/style';
+import bnssAnalysisData from '@/content/analysis/bnss';
+import { searchAnalysis } from '@/utility/analysis';
 
 const exact = { normalizer: (s: string) => s };
 const cards = () => within(screen.getByTestId('analysis-list')).queryAllByRole('button');
@@ -65,6 +67,33 @@ describe('the analysis road', () => {
     expect(cardNumbers().slice(0, 3)).toEqual(['22', '23', '24']);
     type('');
     expect(cardNumbers()).toEqual(all);
+  });
+
+  // The list is keyed by position and its cards are memoised: a card handed
+  // another section by a keystroke must show that section and open it.
+  it('each place shows and opens the section now at it, keystroke after keystroke', async () => {
+    await startApp('/bnss/bnssAnalysis');
+    const shownTexts = () => cards().map((card) => within(card).UNSAFE_getAllByType(Text).map((t) => t.props.children));
+    for (const term of ['a', 'ar', 'arr', 'arrest', 'ar', 'se', 'seizure', '', 'xqz', 'bail']) {
+      type(term);
+      const expected = searchAnalysis(bnssAnalysisData, term).map((e) => [
+        'Section ',
+        e.section_number,
+        `Chapter \n${e.chapter_number}`,
+        e.section_details.section_heading,
+        e.section_details.section_title,
+        e.section_details.section_remarks,
+      ]);
+      const shown = shownTexts();
+      if (expected.length > 0) expect(shown.length).toBeGreaterThan(0);
+      expect(shown).toEqual(expected.slice(0, shown.length));
+    }
+    const target = searchAnalysis(bnssAnalysisData, 'bail')[0].section_number;
+    fireEvent.press(cards()[0]);
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen).toHavePathnameWithParams(`/bnss/bnssAnalysisSectionDetails?${new URLSearchParams({ section_number: target })}`);
   });
 
   it('folds the legend while the list is scrolled and brings it back at the top', async () => {

@@ -2,10 +2,11 @@
 // its word search, and the detail of one section (comparative table, wording,
 // analysis points). Route files name an entry of the analysis table.
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import React, { useMemo, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useStoreBackAction } from '@/components/header/useStoreBackAction';
 import { CollapsingLegend, useCollapsingLegend } from '@/components/reader/CollapsingLegend';
+import { listWindow } from '@/components/reader/listWindow';
 import { StoredElement } from '@/components/text/StoredText';
 import { colours } from '@/components/theme';
 import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
@@ -38,8 +39,19 @@ export function AnalysisListScreen({ list }: { list: keyof typeof analysisLists 
     setSearchText(text);
     setShown(searchAnalysis(data, text, scope));
   };
-  const open = (entry: AnalysisListEntry) =>
-    router.navigate({ pathname: detailPath as never, params: { section_number: entry.section_number } });
+  const open = useCallback(
+    (entry: AnalysisListEntry) => router.navigate({ pathname: detailPath as never, params: { section_number: entry.section_number } }),
+    [router, detailPath],
+  );
+  const renderItem = useCallback<ListRenderItem<AnalysisListEntry>>(
+    ({ item }) =>
+      look === 'sections' ? (
+        <SectionCard entry={item} open={open} />
+      ) : (
+        <OlderChapterCard entry={item} remarks={chapterRemarksOf(data, item)} open={open} />
+      ),
+    [look, data, open],
+  );
 
   return (
     <View style={styles.screen}>
@@ -48,17 +60,12 @@ export function AnalysisListScreen({ list }: { list: keyof typeof analysisLists 
       <FlatList
         testID="analysis-list"
         data={shown}
-        keyExtractor={(_entry, index) => String(index)}
+        keyExtractor={positionKey}
         showsVerticalScrollIndicator={false}
         onScroll={legend.handleScroll}
         scrollEventThrottle={16}
-        renderItem={({ item }) =>
-          look === 'sections' ? (
-            <SectionCard entry={item} onPress={() => open(item)} />
-          ) : (
-            <OlderChapterCard entry={item} remarks={chapterRemarksOf(data, item)} onPress={() => open(item)} />
-          )
-        }
+        {...listWindow}
+        renderItem={renderItem}
       />
     </View>
   );
@@ -69,10 +76,32 @@ function chapterRemarksOf(data: readonly AnalysisChapter[], entry: AnalysisListE
     ?.chapter_remarks ?? '';
 }
 
-function SectionCard({ entry, onPress }: { entry: AnalysisListEntry; onPress: () => void }) {
+const positionKey = (_entry: AnalysisListEntry, index: number) => String(index);
+
+/**
+ * Each search builds new list entries, and the list is keyed by position, so a
+ * card draws again only when the section it is handed is another one.
+ */
+function sameCard(before: CardProps, after: CardProps): boolean {
+  return (
+    before.open === after.open &&
+    before.remarks === after.remarks &&
+    before.entry.section_number === after.entry.section_number &&
+    before.entry.chapter_number === after.entry.chapter_number &&
+    before.entry.section_details === after.entry.section_details
+  );
+}
+
+interface CardProps {
+  entry: AnalysisListEntry;
+  open: (entry: AnalysisListEntry) => void;
+  remarks?: string;
+}
+
+const SectionCard = memo(function SectionCard({ entry, open }: CardProps) {
   const details = entry.section_details;
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity style={styles.card} onPress={() => open(entry)} accessibilityRole="button">
       <View style={styles.numberColumn}>
         <Text style={styles.numberText}>Section </Text>
         <Text style={styles.numberText}>{entry.section_number}</Text>
@@ -85,20 +114,12 @@ function SectionCard({ entry, onPress }: { entry: AnalysisListEntry; onPress: ()
       </View>
     </TouchableOpacity>
   );
-}
+}, sameCard);
 
-function OlderChapterCard({
-  entry,
-  remarks,
-  onPress,
-}: {
-  entry: AnalysisListEntry;
-  remarks: string;
-  onPress: () => void;
-}) {
+const OlderChapterCard = memo(function OlderChapterCard({ entry, remarks, open }: CardProps) {
   const details = entry.section_details;
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity style={styles.card} onPress={() => open(entry)} accessibilityRole="button">
       <View style={styles.chapterBlock}>
         <Text style={styles.chapterBlockText}>Chapter </Text>
         <Text style={styles.chapterBlockText}>{entry.chapter_number}</Text>
@@ -110,7 +131,7 @@ function OlderChapterCard({
       </View>
     </TouchableOpacity>
   );
-}
+}, sameCard);
 
 // ---------------------------------------------------------------------------
 // The detail

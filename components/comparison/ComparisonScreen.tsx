@@ -1,10 +1,11 @@
 // The comparison table screens: one component over the comparison table; the
 // route files name the table.
 import { useRouter } from 'expo-router';
-import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { memo, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useStoreBackAction } from '@/components/header/useStoreBackAction';
 import { CollapsingLegend, useCollapsingLegend } from '@/components/reader/CollapsingLegend';
+import { listWindow } from '@/components/reader/listWindow';
 import { StoredElement } from '@/components/text/StoredText';
 import { Collapsible } from '@/components/widgets/Collapsible';
 import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
@@ -19,8 +20,17 @@ type Edition = 'current' | 'older';
 const field = (row: ComparisonRow, key: string): unknown => (row as unknown as Record<string, unknown>)[key];
 
 /** One table row: the old-law cell on the left, the new-law cell on the right; a tap opens that side's section. */
-export function TableItem({ item, table, edition = 'current' }: { item: ComparisonRow; table: ComparisonTable; edition?: Edition }) {
+export const TableItem = memo(function TableItem({
+  item,
+  table,
+  edition = 'current',
+}: {
+  item: ComparisonRow;
+  table: ComparisonTable;
+  edition?: Edition;
+}) {
   const router = useRouter();
+  const look = looksOf(table)[edition];
   const open = (side: ComparisonSide, path: ComparisonTable['oldPath']) => {
     const sectionNo = field(item, side.section);
     if (!opensSection(sectionNo)) return;
@@ -30,37 +40,39 @@ export function TableItem({ item, table, edition = 'current' }: { item: Comparis
     });
   };
   const cell = (value: unknown) =>
-    isStyledText(value) ? (
-      <StoredElement element={value} />
-    ) : (
-      <Text
-        style={[
-          styles.cellText,
-          { textAlign: table.stringAlign },
-          edition === 'current' ? styles.stretched : null,
-        ]}
-      >
-        {typeof value === 'string' ? value : ''}
-      </Text>
-    );
+    isStyledText(value) ? <StoredElement element={value} /> : <Text style={look.string}>{typeof value === 'string' ? value : ''}</Text>;
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={[styles.cell, styles.oldCell, table.cellPadding]}
-        onPress={() => open(table.sides.oldLaw, table.oldPath)}
-      >
+      <TouchableOpacity accessibilityRole="button" style={look.oldCell} onPress={() => open(table.sides.oldLaw, table.oldPath)}>
         {cell(field(item, table.sides.oldLaw.cell))}
       </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={[styles.cell, styles.newCell, { borderColor: table.newCellBorder }, table.cellPadding]}
-        onPress={() => open(table.sides.newLaw, table.newPath)}
-      >
+      <TouchableOpacity accessibilityRole="button" style={look.newCell} onPress={() => open(table.sides.newLaw, table.newPath)}>
         {cell(field(item, table.sides.newLaw.cell))}
       </TouchableOpacity>
     </View>
   );
+});
+
+interface Look {
+  string: StyleProp<TextStyle>;
+  oldCell: StyleProp<ViewStyle>;
+  newCell: StyleProp<ViewStyle>;
+}
+
+// The cell styles of each table and edition, built once.
+const looks = new WeakMap<ComparisonTable, Record<Edition, Look>>();
+function looksOf(table: ComparisonTable): Record<Edition, Look> {
+  let found = looks.get(table);
+  if (!found) {
+    const oldCell = [styles.cell, styles.oldCell, table.cellPadding];
+    const newCell = [styles.cell, styles.newCell, { borderColor: table.newCellBorder }, table.cellPadding];
+    found = {
+      current: { string: [styles.cellText, { textAlign: table.stringAlign }, styles.stretched], oldCell, newCell },
+      older: { string: [styles.cellText, { textAlign: table.stringAlign }, null], oldCell, newCell },
+    };
+    looks.set(table, found);
+  }
+  return found;
 }
 
 /**
@@ -75,6 +87,11 @@ export function ComparisonScreen({ table: key, edition = 'current' }: { table: C
   const [newSearch, setNewSearch] = useState('');
   const legend = useCollapsingLegend();
   const rows = filterComparisonRows(table.rows, table.sides, newSearch, oldSearch);
+  const renderItem = useCallback<ListRenderItem<ComparisonRow>>(
+    ({ item }) => <TableItem item={item} table={table} edition={edition} />,
+    [table, edition],
+  );
+  const keyExtractor = table.listKey === 'id' ? idKey : positionKey;
   return (
     <View style={styles.screen}>
       <Collapsible title={table.searchTitle}>
@@ -83,9 +100,7 @@ export function ComparisonScreen({ table: key, edition = 'current' }: { table: C
       </Collapsible>
       <View style={styles.tableBlock}>
         {edition === 'current' ? (
-          <CollapsingLegend wrapperStyle={legend.wrapperStyle}>
-            <LegendRow />
-          </CollapsingLegend>
+          <CollapsingLegend wrapperStyle={legend.wrapperStyle}>{legendRow}</CollapsingLegend>
         ) : (
           <LegendRow />
         )}
@@ -96,17 +111,22 @@ export function ComparisonScreen({ table: key, edition = 'current' }: { table: C
         <FlatList
           testID="comparison-list"
           data={rows}
-          keyExtractor={(item, index) => (table.listKey === 'id' ? String(field(item, 'id')) : String(index))}
-          renderItem={({ item }) => <TableItem item={item} table={table} edition={edition} />}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
           onScroll={edition === 'current' ? legend.handleScroll : undefined}
           scrollEventThrottle={16}
           initialNumToRender={12}
-          windowSize={9}
+          {...listWindow}
         />
       </View>
     </View>
   );
 }
+
+// One element for every draw, so the legend box is not drawn again at each keystroke.
+const legendRow = <LegendRow />;
+const idKey = (item: ComparisonRow) => String(field(item, 'id'));
+const positionKey = (_item: ComparisonRow, index: number) => String(index);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', padding: 10 },
