@@ -11,6 +11,7 @@
 //   --rates    CPU slowdowns to measure (default 1,4)
 //   --only     measure only the screens whose name holds TEXT (case ignored)
 //   --list     print the screens and how many rows the floor holds for each
+//   --verbose  print every keystroke's time as well
 const { execFileSync } = require('node:child_process');
 const { existsSync, readdirSync, statSync } = require('node:fs');
 const { join } = require('node:path');
@@ -27,6 +28,7 @@ const runs = Number(option('--runs', '3'));
 const rates = option('--rates', '1,4').split(',').map(Number);
 const only = option('--only', '').toLowerCase();
 const distDir = option('--dist', '');
+const verbose = args.includes('--verbose');
 const word = 'punishment';
 
 // ---------------------------------------------------------------- the build
@@ -275,16 +277,24 @@ async function measureScreen(browser, baseUrl, screen, rate) {
   await settle(floor);
   const floorSamples = await typeWord(floor, screen.box);
   await floorContext.close();
+  if (verbose) {
+    const keys = [...word, ...[...word].map(() => '⌫')];
+    const line = (name, samples) => `  ${name}: ${samples.map((v, i) => `${keys[i % keys.length]}${v.toFixed(0)}`).join(' ')}`;
+    console.error(`\n${screen.name} ${rate}×\n${line('app', appSamples)}\n${line('floor', floorSamples)}`);
+  }
   return { app: stats(appSamples), floor: stats(floorSamples), rows: rows.length };
 }
 
 // Scrolls at a steady speed from top to bottom, reading each frame's length.
+// Scrolls at a steady speed from top to bottom, reading each frame's length. A
+// virtualised list learns its full height as it goes, so the end is where the
+// list has stayed at its bottom, its height unchanged, for half a second.
 const scrollInPage = `async ([selector, speed]) => {
   const el = document.querySelector(selector);
   if (!el) throw new Error('no scrolling list ' + selector);
   return new Promise((done) => {
     const frames = [];
-    let start = 0, last = 0;
+    let start = 0, last = 0, height = 0, still = 0;
     const step = (now) => {
       if (!start) start = last = now;
       frames.push(now - last);
@@ -292,7 +302,10 @@ const scrollInPage = `async ([selector, speed]) => {
       const target = ((now - start) * speed) / 1000;
       el.scrollTop = target;
       const end = el.scrollHeight - el.clientHeight;
-      if ((target >= end && el.scrollTop >= end - 1) || now - start > 120000) done({ frames: frames.slice(1), ms: now - start, height: el.scrollHeight });
+      const atEnd = target >= end && el.scrollTop >= end - 1;
+      still = atEnd && el.scrollHeight === height ? still + (frames[frames.length - 1] || 0) : 0;
+      height = el.scrollHeight;
+      if (still >= 500 || now - start > 120000) done({ frames: frames.slice(1), ms: now - start, height });
       else requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -341,7 +354,8 @@ async function startUp(browser, baseUrl, rate) {
       { polling: 20, timeout: 60000 },
     );
     return page.evaluate(() => {
-      const scripts = performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js'));
+      const byName = new Map(performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js')).map((r) => [r.name, r]));
+      const scripts = [...byName.values()];
       return {
         ms: performance.now(),
         transferred: scripts.reduce((n, r) => n + r.transferSize, 0),
