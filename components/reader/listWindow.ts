@@ -3,7 +3,7 @@
 // of rows; these keep a screen above and below the visible one, and draw new rows
 // in batches of about a screen while scrolling.
 export const listWindow = {
-  windowSize: 3,
+  windowSize: 2,
   maxToRenderPerBatch: 6,
   updateCellsBatchingPeriod: 30,
 } as const;
