@@ -32,9 +32,18 @@ describe('the section analysis in the browser', () => {
       });
     await page.setViewportSize({ width, height: 780 });
     await page.goto(session.baseUrl + '/bsa/bsaAnalysis');
-    await page.getByRole('button', { name: /^Section\s+39\s/ }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: /^Section\s+1\s/ }).waitFor({ timeout: 20000 });
     expect(await overflow()).toEqual({ shown: true, over: [] });
-    await page.getByRole('button', { name: /^Section\s+39\s/ }).click();
+    // The list draws the cards near the visible ones: scroll down to the 11th.
+    const card = page.getByRole('button', { name: /^Section\s+39\s/ });
+    await page.mouse.move(width / 2, 500);
+    for (let turn = 0; turn < 30 && (await card.count()) === 0; turn++) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+    }
+    await card.scrollIntoViewIfNeeded();
+    expect(await overflow()).toEqual({ shown: true, over: [] });
+    await card.click();
     await page.waitForURL((url) => url.pathname === '/bsa/bsaAnalysisSectionDetails');
     await page.getByText('A Comparative Analysis').waitFor();
     expect(await overflow()).toEqual({ shown: true, over: [] });
