@@ -12,9 +12,18 @@ import { checkChildrenForMatch } from '@/utility/matcher';
 
 export type HighlightsAct = 'bns' | 'bnss' | 'bsa';
 
+/** The places in `items` of the items that pass, in order. */
+function keptPlaces(items: readonly TextItem[], term: string): number[] {
+  const places: number[] = [];
+  items.forEach((item, place) => {
+    if (checkChildrenForMatch(isStyledText(item) ? item.children : item, term)) places.push(place);
+  });
+  return places;
+}
+
 /** An item passes when some string of it, tested alone, holds the term (case ignored). */
 export function filterHighlights(items: readonly TextItem[], term: string): TextItem[] {
-  return items.filter((item) => checkChildrenForMatch(isStyledText(item) ? item.children : item, term));
+  return keptPlaces(items, term).map((place) => items[place]);
 }
 
 export function KeyHighlightsPage({ act, keyHighlights }: { act: HighlightsAct; keyHighlights: readonly TextItem[] }) {
@@ -22,10 +31,9 @@ export function KeyHighlightsPage({ act, keyHighlights }: { act: HighlightsAct; 
   const [search, setSearch] = useState('');
   const handleSearch = (text: string) => setSearch(text);
   const { title, actLine, look } = members[act];
-  const shown = filterHighlights(keyHighlights, search);
-  // Each item keeps its place in the page's list as its key, so the items a
+  // Each shown item is keyed by its place in the page's list, so the items a
   // keystroke keeps are not drawn again.
-  const places = placesOf(keyHighlights);
+  const shown = keptPlaces(keyHighlights, search);
   return (
     <ScrollView style={look.page} focusable contentContainerStyle={styles.container}>
       <View style={styles.userCard}>
@@ -38,8 +46,8 @@ export function KeyHighlightsPage({ act, keyHighlights }: { act: HighlightsAct; 
         </View>
       </View>
       <View style={styles.statsCard} testID="highlights-card">
-        {shown.map((item) => (
-          <HighlightItem key={places.get(item)} item={item} />
+        {shown.map((place) => (
+          <HighlightItem key={place} item={keyHighlights[place]} />
         ))}
       </View>
     </ScrollView>
@@ -55,17 +63,6 @@ const HighlightItem = memo(function HighlightItem({ item }: { item: TextItem }) 
     </View>
   );
 });
-
-// The place of each item of a page's list, found once per list.
-const placeTables = new WeakMap<readonly TextItem[], Map<TextItem, number>>();
-function placesOf(items: readonly TextItem[]): Map<TextItem, number> {
-  let places = placeTables.get(items);
-  if (!places) {
-    places = new Map(items.map((item, i) => [item, i]));
-    placeTables.set(items, places);
-  }
-  return places;
-}
 
 const styles = StyleSheet.create({
   scrollStyle: { backgroundColor: colours.card },
