@@ -22,3 +22,11 @@ Module._resolveFilename = function (request, ...rest) {
 };
 
 module.exports = { root };
+
+/** The exports of an app module, by its path from the repo root or as "@/…". */
+function loadAppModule(path) {
+  return require(join(root, path.startsWith('@/') ? path.slice(2) : path));
+}
+
+module.exports.loadAppModule = loadAppModule;
+module.exports.repoRoot = root;

@@ -19,7 +19,7 @@ import { resolve } from 'node:path';
 import { loadSource, repoRoot } from '../sources.mjs';
 
 const require = createRequire(import.meta.url);
-const { loadAppModule } = require('../appModules.cjs');
+const { loadAppModule } = require('../tsRequire.js');
 
 const outFile = resolve(repoRoot, 'content/comparison/bnsIpc.ts');
 

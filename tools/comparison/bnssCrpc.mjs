@@ -18,7 +18,7 @@ import { resolve } from 'node:path';
 import { loadSource, repoRoot } from '../sources.mjs';
 
 const require = createRequire(import.meta.url);
-const { loadAppModule } = require('../appModules.cjs');
+const { loadAppModule } = require('../tsRequire.js');
 
 const bnssText = loadAppModule('content/bnss/index.ts').default;
 const crpcText = loadAppModule('content/crpc/index.ts').default;
