@@ -14,7 +14,7 @@ import { filterComparisonRows } from '@/utility/comparison';
 const exact = { normalizer: (s: string) => s };
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const openSearch = (title = 'Search (Please enter the IPC or BNS section)') => press(title);
-const tableRows = () => within(screen.getByTestId('comparison-list')).queryAllByRole('button');
+const tableRows = () => within(screen.getByTestId('comparison-list')).queryAllByTestId('comparison-cell');
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 function scrollList(y: number) {
   fireEvent.scroll(screen.getByTestId('comparison-list'), {
@@ -63,6 +63,10 @@ describe('the BNS–IPC table', () => {
     await startApp('/bns/bnsipc');
     openSearch();
     type('Search...BNS', 'Organised crime');
+    const cell = within(screen.getByTestId('comparison-list'))
+      .getAllByTestId('comparison-cell')
+      .find((c) => within(c).queryAllByText('111. Organised crime. (Newly Added)').length > 0);
+    expect(cell?.props.accessibilityRole).toBe('button');
     press('111. Organised crime. (Newly Added)');
     expect(screen).toHavePathnameWithParams('/bns/bnsSectionDetail?chapter_no=6&section_no=111');
     expect(screen.getByText('( Chapter 6 )')).toBeOnTheScreen();
@@ -82,6 +86,10 @@ describe('the BNS–IPC table', () => {
     fireEvent.press(cells[0]);
     act(() => jest.runOnlyPendingTimers());
     expect(screen).toHavePathname('/bns/bnsipc');
+    // A cell that opens nothing is no button for a screen reader.
+    const all = within(screen.getByTestId('comparison-list')).getAllByTestId('comparison-cell');
+    const placeholder = all.find((cell) => within(cell).queryAllByText(cellText).length > 0);
+    expect(placeholder?.props.accessibilityRole).toBeUndefined();
   });
 
   it('the old-law cell of a deleted row opens that IPC section by its text', async () => {

@@ -69,6 +69,8 @@ const screens: [string, string, (page: Page) => ReturnType<Page['getByRole']>][]
   ['a railway section', '/rlyact/rlyactSectionDetail?chapter_no=15&section_no=137', (p) => p.getByText('SECTION 137')],
   ['the QAV Rules chapters', '/qavrule/qavruleall', (p) => p.getByRole('button', { name: /^Chapter\s+1\s/ })],
   ['a highlights page', '/bns/bnsIntro', (p) => p.getByText('Bharatiya Nyaya Sanhita, 2023 (BNS-2023)')],
+  ['the BNS–IPC comparison table', '/bns/bnsipc', (p) => p.getByText('IPC Sections', { exact: true })],
+  ['the BNSS analysis list', '/bnss/bnssAnalysis', (p) => p.getByRole('button', { name: /^Section\s/ }).first()],
   ['the not-found screen', '/bns/no-such-screen', (p) => p.getByText("This screen doesn't exist.")],
 ];
 

@@ -9,6 +9,7 @@ import { CollapsingLegend, useCollapsingLegend } from '@/components/reader/Colla
 import { listWindow } from '@/components/reader/listWindow';
 import { StoredElement } from '@/components/text/StoredText';
 import { colours } from '@/components/theme';
+import { FitText } from '@/components/widgets/FitText';
 import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
 import type { AnalysisChapter, AnalysisTableRow, ColumnItem } from '@/text/analysis';
 import { isStyledText, type TextItem } from '@/text/types';
@@ -103,8 +104,8 @@ const SectionCard = memo(function SectionCard({ entry, open }: CardProps) {
   return (
     <TouchableOpacity style={styles.card} onPress={() => open(entry)} accessibilityRole="button">
       <View style={styles.numberColumn}>
-        <Text style={styles.numberText}>Section </Text>
-        <Text style={styles.numberText}>{entry.section_number}</Text>
+        <FitText style={styles.numberText}>Section </FitText>
+        <FitText style={styles.numberText}>{entry.section_number}</FitText>
         <Text style={styles.chapterText}>{`Chapter \n${entry.chapter_number}`}</Text>
       </View>
       <View style={styles.headingColumn}>

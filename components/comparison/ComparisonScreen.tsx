@@ -39,14 +39,29 @@ export const TableItem = memo(function TableItem({
       params: { chapter_no: String(field(item, side.chapter)), section_no: String(sectionNo) },
     });
   };
+  // A side with no section (a placeholder, a heading) opens nothing: it is not a button.
+  const oldOpens = opensSection(field(item, table.sides.oldLaw.section));
+  const newOpens = opensSection(field(item, table.sides.newLaw.section));
   const cell = (value: unknown) =>
     isStyledText(value) ? <StoredElement element={value} /> : <Text style={look.string}>{typeof value === 'string' ? value : ''}</Text>;
   return (
     <View style={styles.row}>
-      <TouchableOpacity accessibilityRole="button" style={look.oldCell} onPress={() => open(table.sides.oldLaw, table.oldPath)}>
+      <TouchableOpacity
+        testID="comparison-cell"
+        accessibilityRole={oldOpens ? 'button' : undefined}
+        disabled={!oldOpens}
+        style={look.oldCell}
+        onPress={() => open(table.sides.oldLaw, table.oldPath)}
+      >
         {cell(field(item, table.sides.oldLaw.cell))}
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" style={look.newCell} onPress={() => open(table.sides.newLaw, table.newPath)}>
+      <TouchableOpacity
+        testID="comparison-cell"
+        accessibilityRole={newOpens ? 'button' : undefined}
+        disabled={!newOpens}
+        style={look.newCell}
+        onPress={() => open(table.sides.newLaw, table.newPath)}
+      >
         {cell(field(item, table.sides.newLaw.cell))}
       </TouchableOpacity>
     </View>
