@@ -48,3 +48,11 @@ export type TextItem = string | StyledText;
 export function isStyledText(value: unknown): value is StyledText {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** All strings of an item joined in reading order (marks and styles dropped). */
+export function plainText(item: TextItem | StyledChildren | undefined): string {
+  if (item === undefined) return '';
+  if (typeof item === 'string') return item;
+  if (Array.isArray(item)) return item.map((c) => plainText(c)).join('');
+  return isStyledText(item) ? plainText(item.children) : '';
+}

@@ -4,6 +4,7 @@
 // footnote digit glued to a word), which would show as a false change beside
 // the new law; tools/oldlaw/vocabulary.mjs lists such words with their places,
 // and tools/oldlaw/artefacts.json holds the fixes.
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { TextItem } from '@/text/types';
@@ -45,6 +46,11 @@ const oldLaws: [string, Text][] = [
 ];
 
 describe('old-law vocabulary', () => {
+  it('the maintainers’ command reads the app’s texts and finds no unknown word', () => {
+    const out = execFileSync(process.execPath, ['tools/oldlaw/vocabulary.mjs', '--check'], { cwd: root, encoding: 'utf8' });
+    expect(out.trim().split('\n').pop()).toBe('0 words');
+  });
+
   it.each(oldLaws)('%s uses no word that is neither the new laws’ nor on the reviewed list', (_, text) => {
     const allowed = new Set([...vocabulary, ...known]);
     const unknown = strings(text).flatMap(({ no, text: t }) => wordsOf(t).filter((w) => !allowed.has(w.toLowerCase())).map((w) => `s. ${no}: ${w}`));

@@ -52,10 +52,12 @@ describe('QAV Rules text: chapters', () => {
 });
 
 describe('QAV Rules text: the rules held', () => {
-  // Only rules whose published wording is complete in the sources are held;
-  // the other chapters keep an empty list of rules.
+  // Only rules whose published wording is complete in the sources are held,
+  // and the two rules of chapter 2 that the rules record as omitted; the other
+  // chapters keep an empty list of rules.
   const held: [number, number[]][] = [
     [1, [1]],
+    [2, [18, 19]],
     [5, [64]],
     [12, [156]],
     [13, [216]],
@@ -65,12 +67,18 @@ describe('QAV Rules text: the rules held', () => {
     expect(qavruledata[chapter - 1].sections.map((r) => r.section_no)).toEqual(nos);
   });
 
-  it('holds no rule in the other 16 chapters, and exactly the complete rules of the sources', () => {
+  it('holds no rule in the other 15 chapters, and exactly the complete rules of the sources beside the omitted ones', () => {
     const empty = qavruledata.filter((c) => c.sections.length === 0).map((c) => c.chapter_no);
-    expect(empty).toHaveLength(16);
+    expect(empty).toHaveLength(15);
     expect(empty.some((no) => held.some(([c]) => c === no))).toBe(false);
     const complete = source.chapters.flatMap((c: any) => c.rules.filter((r: any) => r.complete === true).map((r: any) => Number(r.number)));
-    expect(rules.map((r) => r.section_no)).toEqual(complete);
+    expect(rules.filter((r) => r.heading !== 'Omitted :').map((r) => r.section_no)).toEqual(complete);
+  });
+
+  it.each([18, 19])('rule %i is held as omitted: its number and place, the heading "Omitted :", no paragraph', (no) => {
+    expect(getSectionsByChapterNo(qavruledata, '2').map((r) => r.section_no)).toEqual([18, 19]);
+    expect(getParagraphs(qavruledata, '2', String(no))).toEqual({ section_no: no, heading: 'Omitted :', paragraphs: [] });
+    expect(getFilterdedParagraphs(rule(no), 'a')).toEqual([]);
   });
 
   it.each<[number, string, number]>([
@@ -79,6 +87,7 @@ describe('QAV Rules text: the rules held', () => {
     [156, 'Imposing of punishment, of dismissal, etc. :', 12],
     [216, 'Transmission of appeals :', 7],
     [230, 'Special Occurrences :', 10],
+    [18, 'Omitted :', 0],
   ])('rule %i "%s" holds %i paragraphs', (no, heading, n) => {
     expect(Object.keys(rule(no))).toEqual(['section_no', 'heading', 'paragraphs']);
     expect(rule(no).heading).toBe(heading);

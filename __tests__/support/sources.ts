@@ -2,7 +2,7 @@
 // ways to compare it, word by word, with the app's own records.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { isStyledText, type TextItem } from '@/text/types';
+import { plainText } from '@/text/types';
 
 export const sourcesDir = resolve(__dirname, '../../sources');
 
@@ -11,15 +11,7 @@ export function loadSource<T = any>(file: string): T {
 }
 
 /** All strings of an item joined in reading order. */
-export function plainText(item: TextItem | undefined): string {
-  if (item === undefined) return '';
-  if (typeof item === 'string') return item;
-  const { children } = item;
-  if (children === undefined) return '';
-  if (typeof children === 'string') return children;
-  if (Array.isArray(children)) return children.map((c) => plainText(c)).join('');
-  return isStyledText(children) ? plainText(children) : '';
-}
+export { plainText };
 
 /**
  * Words for comparison: typography folded (curly quotes, dashes, footnote

@@ -6,7 +6,18 @@ import type { ActChapter } from '@/content/types';
 const ch02: ActChapter = {
   chapter_no: 2,
   heading: 'ORGANISATION AND STRUCTURE',
-  sections: [],
+  sections: [
+    {
+      section_no: 18,
+      heading: 'Omitted :',
+      paragraphs: [],
+    },
+    {
+      section_no: 19,
+      heading: 'Omitted :',
+      paragraphs: [],
+    },
+  ],
 };
 
 export default ch02;

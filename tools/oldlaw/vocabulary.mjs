@@ -3,10 +3,12 @@
 // use: most are scrape artefacts (split or glued words, footnote digits glued
 // to a word, misread letters), which show as false changes beside the new law.
 // Each is either fixed in its generator's tables or, once checked against the
-// published act, added to the list. The same check runs as a Jest test
-// (__tests__/content/oldLawVocabulary.test.ts).
+// published act, added to the list. The texts are read as the app holds them
+// (content/<act>/index.ts). A Jest test (__tests__/content/oldLawVocabulary.test.ts)
+// runs the command with --check and holds the same rule in process.
 //
 //   node tools/oldlaw/vocabulary.mjs          unknown words, with where they stand
+//   node tools/oldlaw/vocabulary.mjs --check  the same; exits 1 while any word is unknown
 //   node tools/oldlaw/vocabulary.mjs --all    every word the new laws lack, the
 //                                             reviewed ones too
 //   node tools/oldlaw/vocabulary.mjs --pairs  neighbouring words that the new laws
@@ -17,10 +19,16 @@
 //                                             the same place ("make place" for "take
 //                                             place"), for review: real words, so the
 //                                             vocabulary alone cannot find them
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { loadSource, repoRoot } from '../sources.mjs';
 import { lcsPairs, normWord } from '../marks/wordDiff.mjs';
+
+// The texts as the app holds them, through the loader every tool uses for the
+// app's TypeScript modules.
+const { loadAppModule } = createRequire(import.meta.url)('../tsRequire.js');
+const { plainText } = loadAppModule('text/types.ts');
 
 export const OLD_LAWS = ['ipc', 'crpc', 'iea'];
 export const NEW_LAWS = ['bns', 'bnss', 'bsa'];
@@ -30,37 +38,25 @@ export function wordsOf(text) {
   return text.split(/[^\p{L}\p{N}]+/u).filter((w) => w !== '' && !/^\d+[A-Z]{0,3}$/.test(w));
 }
 
-/** Every string literal of the modules in content/<dir>. */
-function literals(dir) {
-  const out = [];
-  const full = join(repoRoot, 'content', dir);
-  for (const f of readdirSync(full).filter((n) => n.endsWith('.ts')).sort()) {
-    const text = readFileSync(join(full, f), 'utf8').replace(/^\s*\/\/.*$/gm, '');
-    const re = /"((?:[^"\\\n]|\\.)*)"|'((?:[^'\\\n]|\\.)*)'/g;
-    let m;
-    while ((m = re.exec(text))) out.push(m[1] !== undefined ? JSON.parse(`"${m[1]}"`) : m[2].replace(/\\(.)/g, '$1'));
-  }
-  return out;
-}
+/** The chapter list of one of the six criminal-law texts. */
+const actText = (act) => loadAppModule(`content/${act}/index.ts`).default;
 
-/** The sections of an old-law text, read from its plain-data chapter modules. */
+/** The sections of an old-law text, headings and paragraphs as plain strings. */
 export function oldLawSections(act) {
-  const full = join(repoRoot, 'content', act);
-  return readdirSync(full)
-    .filter((n) => n.endsWith('.ts'))
-    .sort()
-    .flatMap((f) => {
-      const body = readFileSync(join(full, f), 'utf8')
-        .replace(/^import .*$/gm, '')
-        .replace(/^export default .*$/m, '')
-        .replace(/^const \w+: \w+ = /m, 'return ');
-      return new Function(body)().sections;
-    });
+  return actText(act).flatMap((c) =>
+    c.sections.map((s) => ({ section_no: s.section_no, heading: plainText(s.heading), paragraphs: s.paragraphs.map(plainText) })),
+  );
 }
 
+/** The new laws' words: chapter headings, section headings and paragraphs. */
 export function newLawVocabulary() {
   const vocab = new Set();
-  for (const dir of NEW_LAWS) for (const s of literals(dir)) for (const w of wordsOf(s)) vocab.add(w.toLowerCase());
+  for (const act of NEW_LAWS) {
+    for (const c of actText(act)) {
+      const strings = [c.heading ?? '', ...c.sections.flatMap((s) => [s.heading, ...s.paragraphs].map(plainText))];
+      for (const s of strings) for (const w of wordsOf(s)) vocab.add(w.toLowerCase());
+    }
+  }
   return vocab;
 }
 

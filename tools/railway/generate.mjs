@@ -254,6 +254,10 @@ function ruleWidths(paras) {
   });
 }
 
+// Rules the rules themselves record as omitted: they keep their number and
+// place, with the heading "Omitted :" and no paragraph.
+const OMITTED_RULES = { II: ['18', '19'] };
+
 function qavRuleChapters() {
   const rules = readJson('qav-rules.json');
   if (rules.chapters.length !== 21) fail('qav rules: 21 chapters expected');
@@ -270,6 +274,11 @@ function qavRuleChapters() {
       });
       return { no: r.number, heading: `${r.heading} :`, plain, styled };
     });
+    for (const no of OMITTED_RULES[c.number] ?? []) {
+      if (c.rules.some((r) => r.number === no && r.complete === true)) fail(`qav rules: rule ${no} is held and omitted`);
+      sections.push({ no, heading: 'Omitted :', plain: [], styled: [] });
+    }
+    sections.sort((a, b) => Number(a.no) - Number(b.no));
     const heading = k === 0 ? `${c.heading}.` : c.heading;
     return { number: k + 1, heading, sections };
   });
