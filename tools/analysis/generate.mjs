@@ -1,8 +1,9 @@
 // Writes the section-analysis data modules of BNSS and BSA, and the two
 // registered BNSS copies, from the record files beside this script. Wording of
 // the new sections and of the old law is quoted from the app's own law texts
-// (routes/(tabs)/bnss/bnssDataCL.ts, bsaDataCL.ts, crpcdata.ts, ieadata.ts), so
-// a change there reaches the analyses by running this script again.
+// (content/bnss, content/bsa, content/crpc and content/iea, each read through
+// its index.ts), so a change there reaches the analyses by running this script
+// again (npm run generate runs it after the texts).
 // Maintainer tool, not shipped in the app.
 //
 //   node tools/analysis/generate.mjs          write the modules
