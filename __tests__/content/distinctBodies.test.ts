@@ -40,12 +40,13 @@ function read(p: TextItem): string {
 /** A section's body for comparison: its paragraphs joined, blanks folded. */
 const body = (paragraphs: readonly TextItem[]) => paragraphs.map(read).join(' ').replace(/\s+/g, ' ').trim();
 
-/** Groups of sections of one text whose bodies are the same. */
+/** Groups of sections of one text whose bodies are the same (an omitted rule, with no paragraph, has none). */
 function sharedBodies(text: LawText): string[][] {
   const bySame = new Map<string, string[]>();
   for (const c of text) {
     for (const s of c.sections) {
       const b = body(s.paragraphs);
+      if (b === '') continue;
       bySame.set(b, [...(bySame.get(b) ?? []), String(s.section_no)]);
     }
   }
@@ -62,6 +63,8 @@ describe('section bodies', () => {
           { section_no: 58, heading: 'Detention.', paragraphs: ['Officers shall report.'] },
           { section_no: 59, heading: 'Report.', paragraphs: ['Officers  shall report. '] },
           { section_no: 60, heading: 'Other.', paragraphs: ['Officers shall report', 'in time.'] },
+          { section_no: 61, heading: 'Omitted :', paragraphs: [] },
+          { section_no: 62, heading: 'Omitted :', paragraphs: [] },
         ],
       },
     ];
