@@ -197,11 +197,12 @@ describe('BSA marks: every mark of the act', () => {
     // only reads the IPC's sections as the Sanhita's.
     ['Change', 'without a mark', [26, 54, 120]],
     // 116 "child" for "son"; 122 "or any time thereafter"; 124 the person of
-    // unsound mind for the lunatic; 86 "secure electronic signature" for the
-    // IEA's "secure digital signature"; 21, 114, 132, 133 and 153 the advocate
+    // unsound mind for the lunatic; 131 "when" for "whence"; 86 "secure
+    // electronic signature" for the IEA's "secure digital signature"; 21, 114,
+    // 132, 133 and 153 the advocate
     // for "barrister, attorney, pleader or vakil"; 41, 96, 99, 156 and 158
     // other places, sums and words in the illustrations.
-    ['Retained', 'with marks', [21, 41, 86, 96, 99, 114, 116, 122, 124, 132, 133, 153, 156, 158]],
+    ['Retained', 'with marks', [21, 41, 86, 96, 99, 114, 116, 122, 124, 131, 132, 133, 153, 156, 158]],
   ])('departs from the table’s status %s only where recorded: %s %j', (status, _what, expected) => {
     const marked = (n: number) => runs.some((r) => r.section === n);
     const list = sections
@@ -315,6 +316,7 @@ describe('BSA marks: sampled sections, checked against their IEA counterparts', 
     [64, 1, 'IEA 66', [['advocate', 'modifiedRun'], ['representative', 'modifiedRun']]],
     [48, 1, 'IEA 53A: the IPC read as the Sanhita', []],
     [21, 2, 'IEA 23 Explanation', [['advocate', 'modifiedRun']]],
+    [131, 1, 'IEA 125', [['when', 'modifiedRun'], ['when', 'modifiedRun']]],
     [28, 3, 'IEA 34 illustration: the sum written out', []],
     [92, 2, 'IEA 90 Explanation, moved to section 80', []],
     [98, 3, 'IEA 95 illustration: Kolkata for Calcutta', []],

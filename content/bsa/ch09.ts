@@ -66,9 +66,9 @@ const ch09: ActChapter = {
     },
     {
       section_no: 131,
-      heading: 'Information as to commission of offences.',
+      heading: modified('Information as to commission of offences.'),
       paragraphs: [
-        'No Magistrate or police officer shall be compelled to say when he got any information as to the commission of any offence, and no revenue officer shall be compelled to say when he got any information as to the commission of any offence against the public revenue.',
+        para('No Magistrate or police officer shall be compelled to say ', modified('when'), ' he got any information as to the commission of any offence, and no revenue officer shall be compelled to say ', modified('when'), ' he got any information as to the commission of any offence against the public revenue.'),
         'Explanation.—“revenue officer” means any officer employed in or about the business of any branch of the public revenue.',
       ],
     },

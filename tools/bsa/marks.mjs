@@ -31,7 +31,8 @@
 //     2023 and Bharatiya Nagarik Suraksha Sanhita, 2023 for the IPC and CrPC
 //     ("said Sanhita" for "same Code"), the Indian Succession Act, 1925 for
 //     that of 1865, with the section numbers inside such references;
-//   - spelling, hyphens, punctuation, articles, "shall" for "must" (and
+//   - spelling, hyphens, punctuation, articles, a noun's or verb's number
+//     ("proceeding", "has been shown" for "were shown"), "shall" for "must" (and
 //     "shall be" for "is" in the illustrations of 92), "Provided further" for
 //     "Provided also", "namely:—", lead-in wording, wording split into or
 //     joined from separate paragraphs, wording moved from another IEA section;
@@ -46,10 +47,11 @@
 //     again: their marks stay as fixed.
 // Sections the table calls "Retained" carry runs only for the changes it
 // passes over: 116 "child", 122 "or any time thereafter", 124 the person of
-// unsound mind for the lunatic, 86 "secure electronic signature" where the
-// IEA kept "secure digital signature", the advocate for the barrister,
-// attorney, pleader or vakil in 21, 114, 132, 133 and 153, and in the
-// illustrations other places, sums and words (41, 96, 99, 156, 158).
+// unsound mind for the lunatic, 131 "when" for "whence", 86 "secure
+// electronic signature" where the IEA kept "secure digital signature", the
+// advocate for the barrister, attorney, pleader or vakil in 21, 114, 132, 133
+// and 153, and in the illustrations other places, sums and words (41, 96, 99,
+// 156, 158).
 //
 // Entry form: section -> list of runs; `p` is the paragraph number as the app
 // stores it (from 1), `text` the exact wording of the run, `nth` its
@@ -219,6 +221,11 @@ export const runs = {
   124: [
     { p: 2, text: 'person of unsound mind', mark: M },
     { p: 2, text: 'unsoundness of mind', mark: M },
+  ],
+  // "when" for the IEA's "whence" (from where he got the information).
+  131: [
+    { p: 1, text: 'when', mark: M },
+    { p: 1, text: 'when', nth: 2, mark: M },
   ],
   // The advocate for the IEA's "barrister, attorney, pleader or vakil" (as the
   // BNSS's advocate for the CrPC's pleader), "service" for "employment",
