@@ -8,6 +8,8 @@ import { bodyParagraph, deletedRun, markedParagraph, modifiedRun, newRun } from 
 import { isStyledText, type StyledChild, type StyledText, type TextItem } from '@/text/types';
 import type { ActSection } from '@/content/types';
 import { loadSource, plainText, words } from '../support/sources';
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
 
 const sections: ActSection[] = bsaDataCL.flatMap((c) => [...c.sections]);
 const section = (n: number): ActSection => sections.find((s) => s.section_no === n)!;
@@ -328,5 +330,18 @@ describe('BSA marks: sampled sections, checked against their IEA counterparts', 
     const lastWord = (t: string) => /(\S+)\s*$/.exec(t)?.[1] ?? '';
     const own = runs.filter((r) => r.section === n && r.paragraph === p);
     expect(own.map((r, k) => (expected[k]?.length === 3 ? [r.text, r.mark, lastWord(r.before)] : [r.text, r.mark]))).toEqual(expected);
+  });
+});
+
+describe('BSA mark proposals (tools/bsa/propose.mjs)', () => {
+  const propose = (...sections: string[]) =>
+    execFileSync(process.execPath, [resolve(__dirname, '../../tools/bsa/propose.mjs'), ...sections], { encoding: 'utf8' });
+
+  it('compares with the IEA text the app holds: the 2009 wording of 85A, the Explanation and illustrations of 126', () => {
+    const out = propose('85', '132');
+    expect(out).toContain('the electronic [N: or digital] signature');
+    expect(out).not.toContain('[N: electronic or]');
+    expect(out).toContain('continues after the [M: professional service] has ceased');
+    expect(out).toContain('says to B, an [M: advocate—]');
   });
 });
