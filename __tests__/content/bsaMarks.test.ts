@@ -1,16 +1,26 @@
 // The change marks of the BSA text against the Indian Evidence Act: the marks
 // of sections 1 to 17 as the app fixes them, and checks on every mark of the act
-// against the BSA-IEA correspondence table and the IEA wording.
+// against the BSA-IEA correspondence table and the IEA wording the app holds.
 import bsaDataCL from '@/routes/(tabs)/bsa/bsaDataCL';
+import ieadata from '@/routes/(tabs)/bsa/ieadata';
+import { getSectionByNumber } from '@/utility/lawText';
 import { bodyParagraph, deletedRun, markedParagraph, modifiedRun, newRun } from '@/text/marks';
 import { isStyledText, type StyledChild, type StyledText, type TextItem } from '@/text/types';
 import type { ActSection } from '@/content/types';
 import { loadSource, plainText, words } from '../support/sources';
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
 
 const sections: ActSection[] = bsaDataCL.flatMap((c) => [...c.sections]);
 const section = (n: number): ActSection => sections.find((s) => s.section_no === n)!;
 const table: any[] = loadSource('mappings/bsa-iea.json').rows;
 const iea = new Map<string, any>(loadSource('iea.json').sections.map((s: any) => [s.number, s]));
+/** The paragraphs of an IEA section as the app holds it (none for a number it lacks). */
+const ieaParagraphs = (n: string): string[] => {
+  const s = getSectionByNumber(ieadata, n);
+  return s.heading === 'Section Not Found' ? [] : (s.paragraphs as string[]);
+};
+const isIllustrationLine = (t: string) => /^Illustrations?\.?$/.test(t.trim());
 
 const statusOf = (n: number): string => {
   const rows = table.filter((r) => Number(r.bsa) === n);
@@ -188,9 +198,13 @@ describe('BSA marks: every mark of the act', () => {
     // side-notes and illustrations, which the IEA text held cannot show; 120
     // only reads the IPC's sections as the Sanhita's.
     ['Change', 'without a mark', [26, 54, 120]],
-    // 116 "child" for "son"; 122 "or any time thereafter"; 132, 133 and 153
-    // the advocate for "barrister, attorney, pleader or vakil".
-    ['Retained', 'with marks', [116, 122, 132, 133, 153]],
+    // 116 "child" for "son"; 122 "or any time thereafter"; 124 the person of
+    // unsound mind for the lunatic; 131 "when" for "whence"; 86 "secure
+    // electronic signature" for the IEA's "secure digital signature"; 21, 114,
+    // 132, 133 and 153 the advocate
+    // for "barrister, attorney, pleader or vakil"; 41, 96, 99, 156 and 158
+    // other places, sums and words in the illustrations.
+    ['Retained', 'with marks', [21, 41, 86, 96, 99, 114, 116, 122, 124, 131, 132, 133, 153, 156, 158]],
   ])('departs from the table’s status %s only where recorded: %s %j', (status, _what, expected) => {
     const marked = (n: number) => runs.some((r) => r.section === n);
     const list = sections
@@ -233,7 +247,7 @@ describe('BSA marks: every mark of the act', () => {
     expect(runs.filter((r) => /^(\(\w+\)|Explanation|Exception)/.test(r.text))).toEqual([]);
   });
 
-  it('marks no illustration', () => {
+  it('marks an illustration only where the IEA counterpart’s illustrations are held', () => {
     // An illustration runs from its "Illustration" line to the next sub-section,
     // explanation, proviso or exception, or to a clause set out less deep than its items.
     const illustrationParagraphs = new Set<string>();
@@ -257,7 +271,12 @@ describe('BSA marks: every mark of the act', () => {
     }
     const lines = sections.flatMap((s) => s.paragraphs).filter((p) => /^Illustrations?\.?$/.test(plainText(p).trim()));
     expect(illustrationParagraphs.size).toBeGreaterThan(2 * lines.length);
-    expect(runs.filter((r) => illustrationParagraphs.has(`${r.section}/${r.paragraph}`))).toEqual([]);
+    const compared = (n: number) => n > 17 && counterparts(n).some((c) => ieaParagraphs(c).some(isIllustrationLine));
+    const inIllustrations = runs.filter((r) => illustrationParagraphs.has(`${r.section}/${r.paragraph}`));
+    expect(inIllustrations.filter((r) => !compared(r.section))).toEqual([]);
+    // 132's illustration (c) is not in the IEA text held
+    expect(inIllustrations.filter((r) => r.section === 132).map((r) => r.paragraph)).toEqual([8, 9]);
+    expect(new Set(inIllustrations.map((r) => r.section))).toEqual(new Set([41, 96, 99, 114, 132, 156, 158]));
   });
 
   // Runs whose words the counterpart holds elsewhere, but not at their place.
@@ -265,17 +284,14 @@ describe('BSA marks: every mark of the act', () => {
     '52/4/of India', // Parliament "of India" is added to the course of proceeding
     '52/4/State', // the State Legislatures for the legislatures of a Province or the States
     '52/10/territory', // "the territory of India" for "the territories under the dominion of"
+    '86/2/electronic', // "secure electronic signature" for "secure digital signature" in (2)
   ]);
 
   it('marks, from section 18 on, only wording that the Indian Evidence Act counterpart does not hold as it stands', () => {
     const held = runs.filter((r) => {
       if (r.section < 18 || headingMark(section(r.section)) === 'newRun') return false;
       if (heldElsewhere.has(`${r.section}/${r.paragraph}/${r.text}`)) return false;
-      const old = words(
-        counterparts(r.section)
-          .flatMap((c) => (iea.get(c)?.paragraphs ?? []).map((p: any) => p.text))
-          .join(' '),
-      ).join(' ');
+      const old = words(counterparts(r.section).flatMap(ieaParagraphs).join(' ')).join(' ');
       return ` ${old} `.includes(` ${words(r.text).join(' ')} `);
     });
     expect(held).toEqual([]);
@@ -285,20 +301,47 @@ describe('BSA marks: every mark of the act', () => {
 describe('BSA marks: sampled sections, checked against their IEA counterparts', () => {
   // Every run of the paragraph, in order: a run holds the changed words only
   // (blue: stands in the place of other IEA wording; green: new in the BSA,
-  // plain insertions included), never the unchanged wording around them.
-  it.each<[number, number, string, [string, string][]]>([
+  // plain insertions included), never the unchanged wording around them. A
+  // third item is the word the run follows, where the run's words occur twice.
+  it.each<[number, number, string, ([string, string] | [string, string, string])[]]>([
     [22, 1, 'IEA 24', [['coercion', 'newRun']]],
     [35, 1, 'IEA 41', [['or Tribunal', 'newRun']]],
     [52, 5, 'IEA 57(6)', [['and Tribunals', 'newRun']]],
-    [85, 1, 'IEA 85A', [['electronic or', 'newRun'], ['electronic or', 'newRun']]],
+    [85, 1, 'IEA 85A since 2009', [['or digital', 'newRun'], ['or digital', 'newRun']]],
+    [86, 2, 'IEA 85B(2)', [['electronic', 'modifiedRun']]],
+    [86, 3, 'IEA 85B(2)(a) since 2009', []],
     [101, 1, 'IEA 98', [['regional', 'modifiedRun']]],
     [116, 1, 'IEA 112', [['child', 'modifiedRun']]],
     [138, 1, 'IEA 133', [['if', 'modifiedRun'], ['corroborated', 'modifiedRun']]],
-    [52, 4, 'IEA 57(4)', [['of India', 'newRun'], ['State', 'modifiedRun']]],
+    [52, 4, 'IEA 57(4)', [['of India', 'newRun', 'Parliament'], ['State', 'modifiedRun', 'the']]],
     [52, 8, 'IEA 57(9)', [['country', 'modifiedRun']]],
     [64, 1, 'IEA 66', [['advocate', 'modifiedRun'], ['representative', 'modifiedRun']]],
     [48, 1, 'IEA 53A: the IPC read as the Sanhita', []],
+    [21, 2, 'IEA 23 Explanation', [['advocate', 'modifiedRun']]],
+    [131, 1, 'IEA 125', [['when', 'modifiedRun'], ['when', 'modifiedRun']]],
+    [28, 3, 'IEA 34 illustration: the sum written out', []],
+    [92, 2, 'IEA 90 Explanation, moved to section 80', []],
+    [98, 3, 'IEA 95 illustration: Kolkata for Calcutta', []],
+    [99, 4, 'IEA 96 illustration (b)', [['Ramgarh', 'modifiedRun'], ['Ramgarh', 'modifiedRun'], ['Rajasthan', 'modifiedRun'], ['Ramgarh', 'modifiedRun'], ['Uttarakhand', 'modifiedRun']]],
+    [132, 6, 'IEA 126 Explanation', [['professional service', 'modifiedRun']]],
+    [132, 10, 'IEA 126 illustration (c), not held', []],
+    [158, 8, 'IEA 155 illustration (b)', [['accused of', 'modifiedRun'], ['B, when dying, did not declare that A had given B the wound of which he died', 'modifiedRun']]],
   ])('section %i ¶%i (against %s) holds exactly its changed words', (n, p, _old, expected) => {
-    expect(runs.filter((r) => r.section === n && r.paragraph === p).map((r) => [r.text, r.mark])).toEqual(expected);
+    const lastWord = (t: string) => /(\S+)\s*$/.exec(t)?.[1] ?? '';
+    const own = runs.filter((r) => r.section === n && r.paragraph === p);
+    expect(own.map((r, k) => (expected[k]?.length === 3 ? [r.text, r.mark, lastWord(r.before)] : [r.text, r.mark]))).toEqual(expected);
+  });
+});
+
+describe('BSA mark proposals (tools/bsa/propose.mjs)', () => {
+  const propose = (...sections: string[]) =>
+    execFileSync(process.execPath, [resolve(__dirname, '../../tools/bsa/propose.mjs'), ...sections], { encoding: 'utf8' });
+
+  it('compares with the IEA text the app holds: the 2009 wording of 85A, the Explanation and illustrations of 126', () => {
+    const out = propose('85', '132');
+    expect(out).toContain('the electronic [N: or digital] signature');
+    expect(out).not.toContain('[N: electronic or]');
+    expect(out).toContain('continues after the [M: professional service] has ceased');
+    expect(out).toContain('says to B, an [M: advocate—]');
   });
 });

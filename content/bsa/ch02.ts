@@ -233,10 +233,10 @@ const ch02: ActChapter = {
     },
     {
       section_no: 21,
-      heading: 'Admissions in civil cases when relevant.',
+      heading: modified('Admissions in civil cases when relevant.'),
       paragraphs: [
         'In civil cases no admission is relevant, if it is made either upon an express condition that evidence of it is not to be given, or under circumstances from which the Court can infer that the parties agreed together that evidence of it should not be given.',
-        'Explanation.—Nothing in this section shall be taken to exempt any advocate from giving evidence of any matter of which he may be compelled to give evidence under sub-sections (1) and (2) of section 132.',
+        para('Explanation.—Nothing in this section shall be taken to exempt any ', modified('advocate'), ' from giving evidence of any matter of which he may be compelled to give evidence under sub-sections (1) and (2) of section 132.'),
       ],
     },
     {
@@ -432,12 +432,12 @@ const ch02: ActChapter = {
     },
     {
       section_no: 41,
-      heading: 'Opinion as to handwriting and signature, when relevant.',
+      heading: modified('Opinion as to handwriting and signature, when relevant.'),
       paragraphs: [
         '  (1) When the Court has to form an opinion as to the person by whom any document was written or signed, the opinion of any person acquainted with the handwriting of the person by whom it is supposed to be written or signed that it was or was not written or signed by that person, is a relevant fact.',
         'Explanation.—A person is said to be acquainted with the handwriting of another person when he has seen that person write, or when he has received documents purporting to be written by that person in answer to documents written by himself or under his authority and addressed to that person, or when, in the ordinary course of business, documents purporting to be written by that person have been habitually submitted to him.',
         'Illustration',
-        'The question is, whether a given letter is in the handwriting of A, a merchant in Itanagar. B is a merchant in Bengaluru, who has written letters addressed to A and received letters purporting to be written by him. C, is B’s clerk whose duty it was to examine and file B’s correspondence. D is B’s broker, to whom B habitually submitted the letters purporting to be written by A for the purpose of advising him thereon. The opinions of B, C and D on the question whether the letter is in the handwriting of A are relevant, though neither B, C nor D ever saw A write.',
+        para('The question is, whether a given letter is in the handwriting of A, a merchant in ', modified('Itanagar'), '. B is a merchant in ', modified('Bengaluru'), ', who has written letters addressed to A and received letters purporting to be written by him. C, is B’s clerk whose duty it was to examine and file B’s correspondence. D is B’s broker, to whom B habitually submitted the letters purporting to be written by A for the purpose of advising him thereon. The opinions of B, C and D on the question whether the letter is in the handwriting of A are relevant, though neither B, C nor D ever saw A write.'),
         '  (2) When the Court has to form an opinion as to the electronic signature of any person, the opinion of the Certifying Authority which has issued the Electronic Signature Certificate is a relevant fact.',
       ],
     },

@@ -22,7 +22,7 @@ const ch03: ActChapter = {
         '  (1) The Court shall take judicial notice of the following facts, namely:—',
         para('    (a) all laws in force in the territory of India ', added('including laws having extra-territorial operation'), ';'),
         para('    (b) ', added('international treaty, agreement or convention with country or countries by India, or decisions made by India at international associations or other bodies;')),
-        para('    (c) the course of proceeding of the Constituent Assembly ', added('of India'), ', of Parliament of India and of the ', modified('State'), ' Legislatures;'),
+        para('    (c) the course of proceeding of the Constituent Assembly of India, of Parliament ', added('of India'), ' and of the ', modified('State'), ' Legislatures;'),
         para('    (d) the seals of all Courts ', added('and Tribunals'), ';'),
         para('    (e) the seals of Courts of Admiralty and Maritime Jurisdiction, Notaries Public, and all seals which any person is authorised to use by the Constitution, or by an Act of Parliament or ', modified('State Legislatures'), ', or Regulations having the force of law in India;'),
         '    (f) the accession to office, names, titles, functions, and signatures of the persons filling for the time being any public office in any State, if the fact of their appointment to such office is notified in any Official Gazette;',

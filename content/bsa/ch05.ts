@@ -307,15 +307,15 @@ const ch05: ActChapter = {
       section_no: 85,
       heading: modified('Presumption as to electronic agreements.'),
       paragraphs: [
-        para('The Court shall presume that every electronic record purporting to be an agreement containing the ', added('electronic or'), ' digital signature of the parties was so concluded by affixing the ', added('electronic or'), ' digital signature of the parties.'),
+        para('The Court shall presume that every electronic record purporting to be an agreement containing the electronic ', added('or digital'), ' signature of the parties was so concluded by affixing the electronic ', added('or digital'), ' signature of the parties.'),
       ],
     },
     {
       section_no: 86,
-      heading: 'Presumption as to electronic records and electronic signatures.',
+      heading: modified('Presumption as to electronic records and electronic signatures.'),
       paragraphs: [
         '  (1) In any proceeding involving a secure electronic record, the Court shall presume unless contrary is proved, that the secure electronic record has not been altered since the specific point of time to which the secure status relates.',
-        '  (2) In any proceeding, involving secure electronic signature, the Court shall presume unless the contrary is proved that—',
+        para('  (2) In any proceeding, involving secure ', modified('electronic'), ' signature, the Court shall presume unless the contrary is proved that—'),
         '    (a) the secure electronic signature is affixed by subscriber with the intention of signing or approving the electronic record;',
         '    (b) except in the case of a secure electronic record or a secure electronic signature, nothing in this section shall create any presumption, relating to authenticity and integrity of the electronic record or any electronic signature.',
       ],

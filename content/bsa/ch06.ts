@@ -52,11 +52,11 @@ const ch06: ActChapter = {
     },
     {
       section_no: 96,
-      heading: 'Exclusion of evidence to explain or amend ambiguous document.',
+      heading: modified('Exclusion of evidence to explain or amend ambiguous document.'),
       paragraphs: [
         'When the language used in a document is, on its face, ambiguous or defective, evidence may not be given of facts which would show its meaning or supply its defects.',
         'Illustrations.',
-        '  (a) A agrees, in writing, to sell a horse to B for “one lakh rupees or one lakh fifty thousand rupees”. Evidence cannot be given to show which price was to be given.',
+        para('  (a) A agrees, in writing, to sell a horse to B for “', modified('one lakh rupees'), ' or ', modified('one lakh fifty thousand rupees'), '”. Evidence cannot be given to show which price was to be given.'),
         '  (b) A deed contains blanks. Evidence cannot be given of facts which would show how they were meant to be filled.',
       ],
     },
@@ -80,12 +80,12 @@ const ch06: ActChapter = {
     },
     {
       section_no: 99,
-      heading: 'Evidence as to application of language which can apply to one only of several persons.',
+      heading: modified('Evidence as to application of language which can apply to one only of several persons.'),
       paragraphs: [
         'When the facts are such that the language used might have been meant to apply to any one, and could not have been meant to apply to more than one, of several persons or things, evidence may be given of facts which show which of those persons or things it was intended to apply to.',
         'Illustrations.',
         '  (a) A agrees to sell to B, for one thousand rupees, “my white horse”. A has two white horses. Evidence may be given of facts which show which of them was meant',
-        '  (b) A agrees to accompany B to Ramgarh. Evidence may be given of facts showing whether Ramgarh in Rajasthan or Ramgarh in Uttarakhand was meant.',
+        para('  (b) A agrees to accompany B to ', modified('Ramgarh'), '. Evidence may be given of facts showing whether ', modified('Ramgarh'), ' in ', modified('Rajasthan'), ' or ', modified('Ramgarh'), ' in ', modified('Uttarakhand'), ' was meant.'),
       ],
     },
     {

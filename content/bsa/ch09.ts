@@ -10,10 +10,10 @@ const ch09: ActChapter = {
   sections: [
     {
       section_no: 124,
-      heading: 'Who may testify.',
+      heading: modified('Who may testify.'),
       paragraphs: [
         'All persons shall be competent to testify unless the Court considers that they are prevented from understanding the questions put to them, or from giving rational answers to those questions, by tender years, extreme old age, disease, whether of body or mind, or any other cause of the same kind.',
-        'Explanation.—A person of unsound mind is not incompetent to testify, unless he is prevented by his unsoundness of mind from understanding the questions put to him and giving rational answers to them.',
+        para('Explanation.—A ', modified('person of unsound mind'), ' is not incompetent to testify, unless he is prevented by his ', modified('unsoundness of mind'), ' from understanding the questions put to him and giving rational answers to them.'),
       ],
     },
     {
@@ -66,9 +66,9 @@ const ch09: ActChapter = {
     },
     {
       section_no: 131,
-      heading: 'Information as to commission of offences.',
+      heading: modified('Information as to commission of offences.'),
       paragraphs: [
-        'No Magistrate or police officer shall be compelled to say when he got any information as to the commission of any offence, and no revenue officer shall be compelled to say when he got any information as to the commission of any offence against the public revenue.',
+        para('No Magistrate or police officer shall be compelled to say ', modified('when'), ' he got any information as to the commission of any offence, and no revenue officer shall be compelled to say ', modified('when'), ' he got any information as to the commission of any offence against the public revenue.'),
         'Explanation.—“revenue officer” means any officer employed in or about the business of any branch of the public revenue.',
       ],
     },
@@ -81,10 +81,10 @@ const ch09: ActChapter = {
         '    (a) any such communication made in furtherance of any illegal purpose;',
         para('    (b) any fact observed by any ', modified('advocate'), ', in the course of his ', modified('service'), ' as such, showing that any crime or fraud has been committed since the commencement of his ', modified('service'), '.'),
         para('  (2) It is immaterial whether the attention of such ', modified('advocate'), ' referred to in the proviso to sub-section (1), was or was not directed to such fact by or on behalf of his client.'),
-        'Explanation.—The obligation stated in this section continues after the professional service has ceased.',
+        para('Explanation.—The obligation stated in this section continues after the ', modified('professional service'), ' has ceased.'),
         'Illustrations.',
-        '    (a) A, a client, says to B, an advocate— “I have committed forgery, and I wish you to defend me”. As the defence of a man known to be guilty is not a criminal purpose, this communication is protected from disclosure.',
-        '    (b) A, a client, says to B, an advocate— “I wish to obtain possession of property by the use of a forged deed on which I request you to sue”. This communication, being made in furtherance of a criminal purpose, is not protected from disclosure.',
+        para('    (a) A, a client, says to B, an ', modified('advocate'), '— “I have committed forgery, and I wish you to defend me”. As the defence of a man known to be guilty is not a criminal purpose, this communication is protected from disclosure.'),
+        para('    (b) A, a client, says to B, an ', modified('advocate'), '— “I wish to obtain possession of property by the use of a forged deed on which I request you to sue”. This communication, being made in furtherance of a criminal purpose, is not protected from disclosure.'),
         '    (c) A, being charged with embezzlement, retains B, an advocate, to defend him. In the course of the proceedings, B observes that an entry has been made in A’s account book, charging A with the sum said to have been embezzled, which entry was not in the book at the commencement of his professional service. This being a fact observed by B in the course of his service, showing that a fraud has been committed since the commencement of the proceedings, it is not protected from disclosure.',
         para('  (3) The provisions of this section shall apply to interpreters, and the clerks or ', modified('employees'), ' of ', modified('advocates'), '.'),
       ],

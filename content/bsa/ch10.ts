@@ -153,7 +153,7 @@ const ch10: ActChapter = {
     },
     {
       section_no: 156,
-      heading: 'Exclusion of evidence to contradict answers to questions testing veracity.',
+      heading: modified('Exclusion of evidence to contradict answers to questions testing veracity.'),
       paragraphs: [
         'When a witness has been asked and has answered any question which is relevant to the inquiry only in so far as it tends to shake his credit by injuring his character, no evidence shall be given to contradict him; but, if he answers falsely, he may afterwards be charged with giving false evidence.',
         'Exception 1.—If a witness is asked whether he has been previously convicted of any crime and denies it, evidence may be given of his previous conviction.',
@@ -161,7 +161,7 @@ const ch10: ActChapter = {
         'Illustrations.',
         '  (a) A claim against an underwriter is resisted on the ground of fraud. The claimant is asked whether, in a former transaction, he had not made a fraudulent claim. He denies it. Evidence is offered to show that he did make such a claim. The evidence is inadmissible',
         '  (b) A witness is asked whether he was not dismissed from a situation for dishonesty. He denies it. Evidence is offered to show that he was dismissed for dishonesty. The evidence is not admissible.',
-        '  (c) A affirms that on a certain day he saw B at Goa. A is asked whether he himself was not on that day at Varanasi. He denies it. Evidence is offered to show that A was on that day at Varanasi. The evidence is admissible, not as contradicting A on a fact which affects his credit, but as contradicting the alleged fact that B was seen on the day in question in Goa. In each of these cases, the witness might, if his denial was false, be charged with giving false evidence.',
+        para('  (c) A affirms that on a certain day he saw B at ', modified('Goa'), '. A is asked whether he himself was not on that day at ', modified('Varanasi'), '. He denies it. Evidence is offered to show that A was on that day at ', modified('Varanasi'), '. The evidence is admissible, not as contradicting A on a fact which affects his credit, but as contradicting the alleged fact that B was seen on the day in question in ', modified('Goa'), '. In each of these cases, the witness might, if his denial was false, be charged with giving false evidence.'),
         '  (d) A is asked whether his family has not had a blood feud with the family of B against whom he gives evidence. He denies it. He may be contradicted on the ground that the question tends to impeach his impartiality.',
       ],
     },
@@ -175,7 +175,7 @@ const ch10: ActChapter = {
     },
     {
       section_no: 158,
-      heading: 'Impeaching credit of witness.',
+      heading: modified('Impeaching credit of witness.'),
       paragraphs: [
         'The credit of a witness may be impeached in the following ways by the adverse party, or, with the consent of the Court, by the party who calls him—',
         '  (a) by the evidence of persons who testify that they, from their knowledge of the witness, believe him to be unworthy of credit;',
@@ -184,7 +184,7 @@ const ch10: ActChapter = {
         'Explanation.—A witness declaring another witness to be unworthy of credit may not, upon his examination-in-chief, give reasons for his belief, but he may be asked his reasons in cross-examination, and the answers which he gives cannot be contradicted, though, if they are false, he may afterwards be charged with giving false evidence.',
         'Illustrations.',
         '  (a) A sues B for the price of goods sold and delivered to B. C says that he delivered the goods to B. Evidence is offered to show that, on a previous occasion, he said that he had not delivered goods to B. The evidence is admissible.',
-        '  (b) A is accused of the murder of B. C says that B, when dying, declared that A had given B the wound of which he died. Evidence is offered to show that, on a previous occasion, C said that B, when dying, did not declare that A had given B the wound of which he died. The evidence is admissible',
+        para('  (b) A is ', modified('accused of'), ' the murder of B. C says that B, when dying, declared that A had given B the wound of which he died. Evidence is offered to show that, on a previous occasion, C said that ', modified('B, when dying, did not declare that A had given B the wound of which he died'), '. The evidence is admissible'),
       ],
     },
     {

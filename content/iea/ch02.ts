@@ -295,6 +295,7 @@ const chapter: OldLawChapter = {
       heading: "Admissions in civil cases, when relevant.",
       paragraphs: [
         "In civil cases no admission is relevant, if it is made either upon an express condition that evidence of it is not to be given, or under circumstances from which the Court can infer that the parties agreed together that evidence of it should not be given.",
+        "Explanation.––Nothing in this section shall be taken to exempt any barrister, pleader, attorney or vakil from giving evidence of any matter of which he may be compelled to give evidence under section 126.",
       ],
     },
     {
@@ -379,18 +380,21 @@ const chapter: OldLawChapter = {
       section_no: 33,
       heading: "Relevancy of certain evidence for proving, in subsequent proceeding, the truth of facts therein stated.",
       paragraphs: [
-        "Evidence given by a witness in a judicial proceeding or before any person authorized by law to take it, is relevant for the purpose of proving, in a subsequent judicial proceeding, or in a later stage of the same judicial proceeding, the truth of the facts which it states, when the witness is dead or cannot be found, or is incapable of giving evidence, or is kept out of the way by the adverse party, or if his presence cannot be obtained without an amount of delay or expense which, under the circumstances of the case, the Court considers unreasonable;",
-        "Provided—",
+        "Evidence given by a witness in a judicial proceeding, or before any person authorised by law to take it, is relevant for the purpose of proving, in a subsequent judicial proceeding, or in a later stage of the same judicial proceeding, the truth of the facts which it states, when the witness is dead or cannot be found, or is incapable of giving evidence, or is kept out of the way by the adverse party, or if his presence cannot be obtained without an amount of delay or expense which, under the circumstances of the case, the Court considers unreasonable:",
+        "Provided ––",
         "  that the proceeding was between the same parties or their representatives in interest;",
         "  that the adverse party in the first proceeding had the right and opportunity to cross-examine;",
         "  that the questions in issue were substantially the same in the first as in the second proceeding.",
+        "Explanation.––A criminal trial or inquiry shall be deemed to be a proceeding between the prosecutor and the accused within the meaning of this section.",
       ],
     },
     {
       section_no: 34,
       heading: "Entries in books of account including those maintained in an electronic form when relevant.",
       paragraphs: [
-        "Entries in books of accounts including those maintained in an electronic form, regularly kept in the course of business, are relevant whenever they refer to a matter into which the Court has to inquire, but such statements shall not alone be sufficient evidence to charge any person with liability.",
+        "Entries in the books of account, including those maintained in an electronic form, regularly kept in the course of business, are relevant whenever they refer to a matter into which the Court has to inquire, but such statements shall not alone be sufficient evidence to charge any person with liability.",
+        "Illustration",
+        "A sues B for Rs. 1,000, and shows entries in his account books showing B to be indebted to him to this amount. The entries are relevant, but are not sufficient, without other evidence, to prove the debt.",
       ],
     },
     {
@@ -451,14 +455,31 @@ const chapter: OldLawChapter = {
       section_no: 42,
       heading: "Relevancy and effect of judgments, orders or decrees, other than those mentioned in section 41.",
       paragraphs: [
-        "Judgments, orders or decrees other than those mentioned in section 41, are relevant if they relate to matters of a public nature relevant to the enquiry, but such judgments, orders or decrees are not conclusive proof of that which they state.",
+        "Judgments, orders or decrees other than those mentioned in section 41 are relevant if they relate to matters of a public nature relevant to the enquiry; but such judgments, orders or decrees are not conclusive proof of that which they state.",
+        "Illustration",
+        "A sues B for trespass on his land. B alleges the existence of a public right of way over the land, which A denies.",
+        "The existence of a decree in favour of the defendant, in a suit by A against C for a trespass on the same land, in which C alleged the existence of the same right of way, is relevant, but it is not conclusive proof that the right of way exists.",
       ],
     },
     {
       section_no: 43,
       heading: "Judgments, etc., other than those mentioned in sections 40 to 42, when relevant.",
       paragraphs: [
-        "Judgments, orders or decrees, other than those mentioned in sections 40, 41 and 42 are irrelevant, unless the existence of such judgment, order or decree, is a fact in issue, or is relevant under some other provisions of this Act.",
+        "Judgments, orders or decrees, other than those mentioned in sections 40, 41 and 42, are irrelevant, unless the existence of such judgment, order or decree is a fact in issue, or is relevant under some other provision of this Act.",
+        "Illustrations",
+        "  (a) A and B separately sue C for a libel which reflects upon each of them. C in each case says that the matter alleged to be libellous is true, and the circumstances are such that it is probably true in each case, or in neither.",
+        "A obtains a decree against C for damages on the ground that C failed to make out his justification. The fact is irrelevant as between B and C.",
+        "  (b) A prosecutes B for adultery with C, A’s wife.",
+        "B denies that C is A’s wife, but the Court convicts B of adultery.",
+        "Afterwards, C is prosecuted for bigamy in marrying B during A’s lifetime.",
+        "C says that she never was A’s wife.",
+        "The judgment against B is irrelevant as against C.",
+        "  (c) A prosecutes B for stealing a cow from him. B is convicted.",
+        "A afterwards sues C for the cow, which B had sold to him before his conviction. As between A and C, the judgment against B is irrelevant.",
+        "  (d) A has obtained a decree for the possession of land against B. C, B’s son, murders A in consequence.",
+        "The existence of the judgment is relevant, as showing motive for a crime.",
+        "  (e) A is charged with theft and with having been previously convicted of theft. The previous conviction is relevant as a fact in issue.",
+        "  (f) A is tried for the murder of B. The fact that B prosecuted A for libel and that A was convicted and sentenced is relevant under section 8 as showing the motive for the fact in issue.",
       ],
     },
     {
@@ -495,7 +516,12 @@ const chapter: OldLawChapter = {
       section_no: 46,
       heading: "Facts bearing upon opinions of experts.",
       paragraphs: [
-        "Facts, not otherwise relevant, are relevant if they support or are inconsistent with the opinion of experts, when such opinions are relevant.",
+        "Facts, not otherwise relevant, are relevant if they support or are inconsistent with the opinions of experts, when such opinions are relevant.",
+        "Illustrations",
+        "  (a) The question is, whether A was poisoned by a certain poison.",
+        "The fact that other persons, who were poisoned by that poison, exhibited certain symptoms which experts affirm or deny to be the symptoms of that poison, is relevant.",
+        "  (b) The question is, whether an obstruction to a harbour is caused by a certain sea-wall.",
+        "The fact that other harbours similarly situated in other respects, but where there were no such sea-walls, began to be obstructed at about the same time, is relevant.",
       ],
     },
     {
@@ -503,13 +529,18 @@ const chapter: OldLawChapter = {
       heading: "Opinion as to handwriting, when relevant.",
       paragraphs: [
         "When the Court has to form an opinion as to the person by whom any document was written or signed, the opinion of any person acquainted with the handwriting of the person by whom it is supposed to be written or signed that it was or was not written or signed by that person, is a relevant fact.",
+        "Explanation.––A person is said to be acquainted with the hand-writing of another person when he has seen that person write, or when he has received documents purporting to be written by that person in answer to documents written by himself or under his authority and addressed to that person, or when, in the ordinary course of business, documents purporting to be written by that person have been habitually submitted to him.",
+        "Illustration",
+        "The question is, whether a given letter is in the hand-writing of A, a merchant in London.",
+        "B is a merchant in Calcutta, who has written letters addressed to A and received letters purporting to be written by him. C, is B’s clerk whose duty it was to examine and file B’s correspondence. D is B’s broker, to whom B habitually submitted the letters purporting to be written by A for the purpose of advising with him thereon.",
+        "The opinions of B, C and D on the question whether the letter is in the handwriting of A are relevant, though neither B, C nor D ever saw A write.",
       ],
     },
     {
       section_no: "47A",
       heading: "Opinion as to digital signature when relevant.",
       paragraphs: [
-        "When the Court has to form an opinion as to the digital signature of any person, the opinion of the Certifying Authority which has issued the Digital Signature Certificate is a relevant fact.",
+        "When the Court has to form an opinion as to the electronic signature of any person, the opinion of the Certifying Authority which has issued the electronic Signature Certificate is a relevant fact.",
       ],
     },
     {
@@ -517,6 +548,9 @@ const chapter: OldLawChapter = {
       heading: "Opinion as to existence of right or custom, when relevant.",
       paragraphs: [
         "When the Court has to form an opinion as to the existence of any general custom or right, the opinions, as to the existence of such custom or right, of persons who would be likely to know of its existence if it existed, are relevant.",
+        "Explanation.––The expression “general custom or right” includes customs or rights common to any considerable class of persons.",
+        "Illustration",
+        "The right of the villagers of a particular village to use the water of a particular well is a general right within the meaning of this section.",
       ],
     },
     {
@@ -534,8 +568,13 @@ const chapter: OldLawChapter = {
       section_no: 50,
       heading: "Opinion on relationship, when relevant.",
       paragraphs: [
-        "When the Court has to form an opinion as to the relationship of one person to another, the opinion, expressed by conduct, as to the existence of such relationship, of any person who, as a member of the family or otherwise, has special means of knowledge on the subject, is relevant fact;",
-        "Provided that such opinion shall not be sufficient to prove a marriage in proceedings under the Indian Divorce Act, 1869 (4 of 1869) or in prosecutions under sections 494, 495, 497 or 498 of the Indian Penal Code (45 of 1860).",
+        "When the Court has to form an opinion as to the relationship of one person to another, the opinion, expressed by conduct, as to the existence of such relationship, of any person who, as a member of the family or otherwise, has special means of knowledge on the subject, is a relevant fact:",
+        "Provided that such opinion shall not be sufficient to prove a marriage in proceedings under the Indian Divorce Act (4 of 1869), or in prosecutions under sections 494, 495, 497 or 498 of the Indian Penal Code (45 of 1860).",
+        "Illustrations",
+        "  (a) The question is, whether A and B were married.",
+        "The fact that they were usually received and treated by their friends as husband and wife, is relevant.",
+        "  (b) The question is, whether A was the legitimate son of B.",
+        "The fact that A was always treated as such by members of the family, is relevant.",
       ],
     },
     {
@@ -543,6 +582,8 @@ const chapter: OldLawChapter = {
       heading: "Grounds of opinion, when relevant.",
       paragraphs: [
         "Whenever the opinion of any living person is relevant, the grounds on which such opinion is based are also relevant.",
+        "Illustration",
+        "An expert may give an account of experiments performed by him for the purpose of forming his opinion.",
       ],
     },
     {
@@ -570,7 +611,9 @@ const chapter: OldLawChapter = {
       section_no: 54,
       heading: "Previous bad character not relevant, except in reply.",
       paragraphs: [
-        "In criminal proceedings the fact that the accused person has a bad character is irrelevant, unless evidence has been given that he has a good character, in which case it becomes relevant.",
+        "In criminal proceedings, the fact that the accused person has a bad character, is irrelevant, unless evidence has been given that he has a good character, in which case it becomes relevant.",
+        "Explanation 1.––This section does not apply to cases in which the bad character of any person is itself a fact in issue.",
+        "Explanation 2. ––A previous conviction is relevant as evidence of bad character.",
       ],
     },
     {
@@ -578,6 +621,7 @@ const chapter: OldLawChapter = {
       heading: "Character as affecting damages.",
       paragraphs: [
         "In civil cases, the fact that the character of any person is such as to affect the amount of damages which he ought to receive, is relevant.",
+        "Explanation. ––In sections 52, 53, 54 and 55, the word “character” includes both reputation and disposition; but, except as provided in section 54, evidence may be given only of general reputation and general disposition, and not of particular acts by which reputation or disposition were shown.",
       ],
     },
   ],

@@ -32,6 +32,9 @@ const chapter: OldLawChapter = {
       heading: "Exclusion of evidence to explain or amend ambiguous document.",
       paragraphs: [
         "When the language used in a document is, on its face, ambiguous or defective, evidence may not be given of facts which would show its meaning or supply its defects.",
+        "Illustrations",
+        "  (a) A agrees, in writing, to sell a horse to B for “Rs. 1,000 or Rs. 1,500”. Evidence cannot be given to show which price was to be given.",
+        "  (b) A deed contains blanks. Evidence cannot be given of facts which would show how they were meant to be filled.",
       ],
     },
     {
@@ -39,6 +42,8 @@ const chapter: OldLawChapter = {
       heading: "Exclusion of evidence against application of document to existing facts.",
       paragraphs: [
         "When language used in a document is plain in itself, and when it applies accurately to existing facts, evidence may not be given to show that it was not meant to apply to such facts.",
+        "Illustration",
+        "A sells to B, by deed, “my estate at Rampur containing 100 bighas”. A has an estate at Rampur containing 100 bighas. Evidence may not be given of the fact that the estate meant to be sold was one situated at a different place and of a different size.",
       ],
     },
     {
@@ -46,20 +51,28 @@ const chapter: OldLawChapter = {
       heading: "Evidence as to document unmeaning in reference to existing facts.",
       paragraphs: [
         "When language used in a document is plain in itself, but is unmeaning in reference to existing facts, evidence may be given to show that it was used in a peculiar sense.",
+        "Illustration",
+        "A sells to B, by deed, “my house in Calcutta”. A had no house in Calcutta, but it appears that he had a house at Howrah, of which B had been in possession since the execution of the deed. These facts may be proved to show that the deed related to the house at Howrah.",
       ],
     },
     {
       section_no: 96,
       heading: "Evidence as to application of language which can apply to one only of several persons.",
       paragraphs: [
-        "When the facts are such that the language used might have been meant to apply to any one, and could not have been meant to apply to more than one, of several persons or things, evidence may be given of facts which show which of those persons or things it was intended to apply to.",
+        "When the facts are such that the language used might have been meant to apply to anyone, and could not have been meant to apply to more than one, of several persons or things, evidence may be given of facts which show which of those persons or things it was intended to apply to.",
+        "Illustrations",
+        "  (a) A agrees to sell to B, for Rs. 1,000 “my white horse”. A has two white horses.",
+        "Evidence may be given of facts which show which of them was meant.",
+        "  (b) A agrees to accompany B to Haidarabad. Evidence may be given of facts showing whether Haidarabad in the Dekkhan or Haidarabad in Sindh was meant.",
       ],
     },
     {
       section_no: 97,
       heading: "Evidence as to application of language to one of two sets of facts, to neither of which the whole correctly applies.",
       paragraphs: [
-        "When the language used applies partly to one set existing facts, and partly to another set of existing facts, but the whole of it does not apply correctly to either, evidence may be given to show to which of the two it was meant to apply.",
+        "When the language used applies partly to one set of existing facts, and partly to another set of existing facts, but the whole of it does not apply correctly to either, evidence may be given to show to which of the two it was meant to apply.",
+        "Illustration",
+        "A agrees to sell to B “my land at X in the occupation of Y”. A has land at X, but not in the occupation of Y, and he has land in the occupation of Y but it is not at X. Evidence may be given of facts showing which he meant to sell.",
       ],
     },
     {
@@ -67,6 +80,8 @@ const chapter: OldLawChapter = {
       heading: "Evidence as to meaning of illegible characters, etc.",
       paragraphs: [
         "Evidence may be given to show the meaning of illegible or not commonly intelligible characters, of foreign, obsolete, technical, local and provincial expressions, of abbreviations and of words used in a peculiar sense.",
+        "Illustration",
+        "A, sculptor, agrees to sell to B, “all my mods”. A has both models and modelling tools. Evidence may be given to show which he meant to sell.",
       ],
     },
     {
@@ -74,6 +89,8 @@ const chapter: OldLawChapter = {
       heading: "Who may give evidence of agreement varying terms of document.",
       paragraphs: [
         "Persons who are not parties to a document, or their representatives in interest, may give evidence of any facts tending to show a contemporaneous agreement varying the terms of the document.",
+        "Illustration",
+        "A and B make a contract in writing that B shall sell A certain cotton, to be paid for on delivery. At the same time they make an oral agreement that three months credit shall be given to A. This could not be shown as between A and B, but it might be shown by C, if it affected his interests.",
       ],
     },
     {

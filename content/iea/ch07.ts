@@ -110,6 +110,9 @@ const chapter: OldLawChapter = {
       heading: "Proof of good faith in transactions where one party is in relation of active confidence.",
       paragraphs: [
         "Where there is a question as to the good faith of a transaction between parties, one of whom stands to the other in a position of active confidence, the burden of proving the good faith of the transaction is on the party who is in a position of active confidence.",
+        "Illustrations",
+        "  (a) The good faith of a sale by a client to an attorney is in question in a suit brought by the client. The burden of proving the good faith of the transaction is on the attorney.",
+        "  (b) The good faith of a sale by a son just come of age to a father is in question in a suit brought by the son. The burden of proving the good faith of the transaction is on the father.",
       ],
     },
     {
@@ -143,14 +146,16 @@ const chapter: OldLawChapter = {
       section_no: "113A",
       heading: "Presumption as to abetment of suicide by a married woman.",
       paragraphs: [
-        "When the question is whether the commission of suicide by a woman had been abetted by her husband or any relative of her husband and it is shown that she had committed suicide within a period of seven years from the date of her marriage and that her husband or such relative of her husband had subjected her to cruelty, the Court may presume, having regard to all the other circumstances of the case, that such suicide had been abetted by her husband or by such relative of her husband.",
+        "When the question is whether the commission of suicide by a woman had been abetted by her husband or any relative of her husband and it is shown that she had committed suicide within a period of seven years from the date of her marriage and that her husband or such relative of her husband had subjected her to cruelty, the court may presume, having regard to all the other circumstances of the case, that such suicide had been abetted by her husband or by such relative of her husband.",
+        "Explanation. –– For the purposes of this section, “cruelty” shall have the same meaning as in section 498A of the Indian Penal Code (45 of 1860).",
       ],
     },
     {
       section_no: "113B",
       heading: "Presumption as to dowry death.",
       paragraphs: [
-        "When the question is whether a person has committed the dowry death of a woman and it is shown that soon before her death such woman has been subjected by such person to cruelty or harassment for, or in connection with, any demand for dowry, the Court shall presume that such person had caused the dowry death.",
+        "When the question is whether a person has committed the dowry death of a woman and it is shown that soon before her death such woman had been subjected by such person to cruelty or harassment for, or in connection with, any demand for dowry, the court shall presume that such person had caused the dowry death.",
+        "Explanation. –– For the purposes of this section, “dowry death” shall have the same meaning as in section 304B of the Indian Penal Code (45 of 1860).",
       ],
     },
     {

@@ -1,6 +1,7 @@
 // Shared by the BSA maintainer tools (generate.mjs, propose.mjs): reading the
-// published text and the Indian Evidence Act, typography, the app's paragraph
-// split and the indentation of each paragraph. Not shipped in the app.
+// published text and the app's Indian Evidence Act text, typography, the
+// app's paragraph split and the indentation of each paragraph. Not shipped in
+// the app.
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 export const toolDir = dirname(fileURLToPath(import.meta.url));
 export const repoDir = resolve(toolDir, '../..');
 import { sourcesDir, loadSource as readJson } from '../sources.mjs';
+import { appModule } from '../analysis/appText.mjs';
 
 export { sourcesDir, readJson };
 
@@ -152,14 +154,35 @@ export function illustrationIndices(paras) {
 }
 
 // ---------------------------------------------------------------------------
-// The Indian Evidence Act and the correspondence table.
+// The Indian Evidence Act as the app holds it (content/iea, built by
+// tools/iea/build.mjs from the dataset and the bare-act patches), and the
+// correspondence table.
 
+// The labels of an IEA paragraph, left out of the comparison as the BSA's are:
+// "(1)", "(a)", "Explanation.––", "Explanation 2. ––", "Explanation (1). ––",
+// "Exception 1. --", and the bare "Explanation." of s. 125.
+const IEA_LABEL = /^(?:\((?:\d+[A-Z]?|[a-z]+)\)\s*)+|^(?:Explanation|Exception)(?:\s+\(?[\dIVX]+\)?)?\.\s*(?:[—–]+|-{2,})?\s*/;
+
+/** An IEA paragraph without its leading blanks and label. */
+export function ieaBody(text) {
+  const t = text.trim();
+  return t.slice(IEA_LABEL.exec(t)?.[0].length ?? 0);
+}
+
+/**
+ * The IEA sections by number: `texts`, the paragraphs outside the
+ * illustrations, and `illustrations`, those inside them (the "Illustration"
+ * lines left out), each without its label.
+ */
 export function ieaSections() {
-  const iea = readJson('iea.json');
+  const chapters = appModule('content/iea/index.ts');
   const map = new Map();
-  for (const s of iea.sections) {
-    // The dataset glues footnote digits to words ("promise1").
-    map.set(s.number, { ...s, texts: s.paragraphs.map((p) => p.text.replace(/([a-z])\d+\b/g, '$1')) });
+  for (const s of chapters.flatMap((c) => c.sections)) {
+    const paras = s.paragraphs.map((p) => p.trim());
+    const ill = illustrationIndices(paras);
+    const texts = paras.filter((_, i) => !ill.has(i)).map(ieaBody);
+    const illustrations = paras.filter((p, i) => ill.has(i) && opening(p).kind !== 'illustrationLine').map(ieaBody);
+    map.set(String(s.section_no), { number: String(s.section_no), heading: s.heading, texts, illustrations });
   }
   return map;
 }

@@ -1,7 +1,8 @@
 // The change marks of the BSA text against the Indian Evidence Act, 1872 (IEA).
 // Maintainer data read by generate.mjs; every run was proposed by propose.mjs
 // (word-level diff against the IEA counterparts the correspondence table
-// lists) and then checked by hand against both texts.
+// lists, as the app's IEA text holds them) and then checked by hand against
+// both texts.
 //
 // Headings (set by generate.mjs, not here): a section the correspondence
 // table calls "New Section" has a green newRun heading and every paragraph
@@ -11,7 +12,7 @@
 // change is a deletion only (54 drops "or electronic records"), renumbering
 // only (120 reads the IPC's sections 375 and 376 as the Sanhita's 63 and 64),
 // or lies in what the IEA text we hold cannot be compared with (26: the
-// side-notes of its clauses, the illustrations).
+// side-notes of its clauses, the illustrations, which the IEA text held lacks).
 //
 // Runs. A run spans only the changed words, begins and ends on word
 // boundaries, and holds no marker ("(1)", "(a)", "Explanation 2.—"):
@@ -19,7 +20,7 @@
 //         ("child" for "son", "regional" for "provincial", "the President of
 //         India ..." for "Her Majesty ...");
 //   green (new): wording the IEA does not have — plain insertions among
-//         unchanged words ("or Tribunal", "electronic or", "or digital") —
+//         unchanged words ("or Tribunal", "or digital") —
 //         and provisions the IEA does not have (sub-section, clause,
 //         explanation, proviso): the whole wording after its marker.
 // Sections 1 to 17 keep the marks the app fixes for them (blue throughout,
@@ -30,18 +31,27 @@
 //     2023 and Bharatiya Nagarik Suraksha Sanhita, 2023 for the IPC and CrPC
 //     ("said Sanhita" for "same Code"), the Indian Succession Act, 1925 for
 //     that of 1865, with the section numbers inside such references;
-//   - spelling, hyphens, punctuation, articles, "shall" for "must",
-//     "Provided further" for "Provided also", "namely:—", lead-in wording,
-//     wording split into or joined from separate paragraphs, wording moved
-//     from another IEA section;
+//   - spelling, hyphens, punctuation, articles, a noun's or verb's number
+//     ("proceeding", "has been shown" for "were shown"), "shall" for "must" (and
+//     "shall be" for "is" in the illustrations of 92), "Provided further" for
+//     "Provided also", "namely:—", lead-in wording, wording split into or
+//     joined from separate paragraphs, wording moved from another IEA section;
+//   - a sum or number written out in words ("one thousand rupees" for
+//     "Rs. 1,000", "one hundred" for "100"), a city under its present name
+//     ("Kolkata" for "Calcutta");
 //   - deletions (the BSA text has no red marks);
-//   - illustrations: the IEA dataset has none to compare with, so an
-//     illustration is never marked new or modified on that account;
-//   - explanations, provisos and exceptions the IEA has but the IEA dataset
-//     lacks, and differences due to the dataset's older versions and slips.
+//   - illustrations, explanations, provisos and exceptions the IEA has but
+//     the IEA text held lacks (an illustration is compared only where its IEA
+//     counterpart's illustrations are held), and differences due to that
+//     text's older versions and slips. Sections 1 to 17 are not compared
+//     again: their marks stay as fixed.
 // Sections the table calls "Retained" carry runs only for the changes it
-// passes over: 116 "child", 122 "or any time thereafter", and the advocate
-// for the barrister, attorney, pleader or vakil in 132, 133 and 153.
+// passes over: 116 "child", 122 "or any time thereafter", 124 the person of
+// unsound mind for the lunatic, 131 "when" for "whence", 86 "secure
+// electronic signature" where the IEA kept "secure digital signature", the
+// advocate for the barrister, attorney, pleader or vakil in 21, 114, 132, 133
+// and 153, and in the illustrations other places, sums and words (41, 96, 99,
+// 156, 158).
 //
 // Entry form: section -> list of runs; `p` is the paragraph number as the app
 // stores it (from 1), `text` the exact wording of the run, `nth` its
@@ -67,6 +77,8 @@ export const runs = {
     { p: 37, whole: true },
   ],
   4: [{ p: 1, text: 'or a relevant fact', mark: M }],
+  // The advocate for the IEA's "barrister, pleader, attorney or vakil".
+  21: [{ p: 2, text: 'advocate', mark: M }],
   22: [
     { p: 1, text: 'coercion', mark: N },
     { p: 2, text: 'coercion', mark: N },
@@ -88,12 +100,18 @@ export const runs = {
     { p: 1, text: 'or any other field,', mark: N },
     { p: 1, text: 'or any other field,', nth: 2, mark: N },
   ],
+  // The illustration's merchants of London and Calcutta are of Itanagar and Bengaluru.
+  41: [
+    { p: 4, text: 'Itanagar', mark: M },
+    { p: 4, text: 'Bengaluru', mark: M },
+  ],
   52: [
     { p: 2, text: 'including laws having extra-territorial operation', mark: N },
     { p: 3, whole: true },
-    // (c): "of India" added, "State" for the legislatures "established under
-    // any law for the time being in force in a Province or in the States".
-    { p: 4, text: 'of India', mark: N },
+    // (c): "of India" added after Parliament (the Constituent Assembly's is
+    // the IEA's), "State" for the legislatures "established under any law for
+    // the time being in force in a Province or in the States".
+    { p: 4, text: 'of India', nth: 2, mark: N },
     { p: 4, text: 'State', mark: M },
     { p: 5, text: 'and Tribunals', mark: N },
     // (e): Acts of the State Legislatures for those of Parliament of the United Kingdom.
@@ -166,17 +184,53 @@ export const runs = {
     { p: 1, text: 'or digital', nth: 2, mark: N },
     { p: 1, text: 'or digital', nth: 3, mark: N },
   ],
+  // "electronic or digital signature" where the IEA reads "electronic
+  // signature" (since 2009).
   85: [
-    { p: 1, text: 'electronic or', mark: N },
-    { p: 1, text: 'electronic or', nth: 2, mark: N },
+    { p: 1, text: 'or digital', mark: N },
+    { p: 1, text: 'or digital', nth: 2, mark: N },
+  ],
+  // (2): "secure electronic signature" where the IEA kept "secure digital
+  // signature" (2009 changed only clauses (a) and (b)).
+  86: [{ p: 2, text: 'electronic', mark: M }],
+  // Illustration (a): other sums for "Rs. 1,000 or Rs. 1,500"; a sum only
+  // written out in words ("one thousand rupees" for "Rs. 1,000") is not marked.
+  96: [
+    { p: 3, text: 'one lakh rupees', mark: M },
+    { p: 3, text: 'one lakh fifty thousand rupees', mark: M },
+  ],
+  // Illustration (b): Ramgarh in Rajasthan or in Uttarakhand for Haidarabad in
+  // the Dekkhan or in Sindh.
+  99: [
+    { p: 4, text: 'Ramgarh', mark: M },
+    { p: 4, text: 'Ramgarh', nth: 2, mark: M },
+    { p: 4, text: 'Rajasthan', mark: M },
+    { p: 4, text: 'Ramgarh', nth: 3, mark: M },
+    { p: 4, text: 'Uttarakhand', mark: M },
   ],
   101: [{ p: 1, text: 'regional', mark: M }],
+  // Illustration (a): the advocate for the attorney.
+  114: [
+    { p: 3, text: 'advocate', mark: M },
+    { p: 3, text: 'advocate', nth: 2, mark: M },
+  ],
   116: [{ p: 1, text: 'child', mark: M }],
   122: [{ p: 1, text: 'or any time thereafter', mark: N }],
+  // The Explanation's "person of unsound mind" for "lunatic", "unsoundness of
+  // mind" for "lunacy".
+  124: [
+    { p: 2, text: 'person of unsound mind', mark: M },
+    { p: 2, text: 'unsoundness of mind', mark: M },
+  ],
+  // "when" for the IEA's "whence" (from where he got the information).
+  131: [
+    { p: 1, text: 'when', mark: M },
+    { p: 1, text: 'when', nth: 2, mark: M },
+  ],
   // The advocate for the IEA's "barrister, attorney, pleader or vakil" (as the
   // BNSS's advocate for the CrPC's pleader), "service" for "employment",
-  // "employees" for "servants". The Explanation of 132 is not in the IEA
-  // text held, and the illustrations are not compared.
+  // "employees" for "servants". Illustration (c) is not in the IEA text
+  // held, so it is not compared.
   132: [
     { p: 1, text: 'advocate', mark: M },
     { p: 1, text: 'service', mark: M },
@@ -187,6 +241,9 @@ export const runs = {
     { p: 4, text: 'service', mark: M },
     { p: 4, text: 'service', nth: 2, mark: M },
     { p: 5, text: 'advocate', mark: M },
+    { p: 6, text: 'professional service', mark: M },
+    { p: 8, text: 'advocate', mark: M },
+    { p: 9, text: 'advocate', mark: M },
     { p: 11, text: 'employees', mark: M },
     { p: 11, text: 'advocates', mark: M },
   ],
@@ -201,6 +258,19 @@ export const runs = {
   153: [
     { p: 1, text: 'advocate', mark: M },
     { p: 1, text: 'advocate', nth: 2, mark: M },
+  ],
+  // Illustration (c): Goa and Varanasi for Lahore and Calcutta.
+  156: [
+    { p: 7, text: 'Goa', mark: M },
+    { p: 7, text: 'Varanasi', mark: M },
+    { p: 7, text: 'Varanasi', nth: 2, mark: M },
+    { p: 7, text: 'Goa', nth: 2, mark: M },
+  ],
+  // Illustration (b): "accused of" for "indicted for"; what C said before
+  // stands in the place of "the wound was not given by A or in his presence".
+  158: [
+    { p: 8, text: 'accused of', mark: M },
+    { p: 8, text: 'B, when dying, did not declare that A had given B the wound of which he died', mark: M },
   ],
   165: [{ p: 5, whole: true }],
   168: [

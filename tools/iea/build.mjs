@@ -39,6 +39,10 @@ export const CHAPTERS = [
 // A repealed section keeps its former title in square brackets as its heading.
 export const HEADINGS = {
   2: ' [Repeal of enactments.]',
+  // the headings as the Information Technology (Amendment) Act, 2009 left
+  // them (the base source has the older "digital signature(s)" headings)
+  '85B': 'Presumption as to electronic records and electronic signatures.',
+  '85C': 'Presumption as to Electronic Signature Certificates.',
 };
 
 // Source paragraphs that are footnote texts, not the act's wording.
@@ -139,6 +143,58 @@ export const PATCHED = {
   114: { plan: [...run(0, 0, 2), ...run(2, 3, 11), ...run(0, 12, 13)] },
   115: { plan: run(0, 0, 3) },
   118: { plan: run(0, 0, 1) },
+
+  // Sections restored from the bare-act pages each entry names (mostly India
+  // Code's text): Explanations, illustrations and the 2009 "electronic
+  // signature" wording of ss. 47A, 85A, 85B, 85C and 90A. An unlettered
+  // illustration stands at the opening level like the one of s. 17.
+  23: { plan: run(0, 0, 1) },
+  // the proviso's three conditions one level below it, as before
+  33: { plan: [[0, 0], [0, 1], ...run(2, 2, 4), [0, 5]] },
+  34: { plan: run(0, 0, 2) },
+  42: { plan: run(0, 0, 3) },
+  43: { plan: [[0, 0], [0, 1], ...ill(2, 3), ...ill(4, 8), ...ill(9, 10), ...ill(11, 12), [2, 13], [2, 14]] },
+  46: { plan: [...run(0, 0, 1), ...ill(2, 3), ...ill(4, 5)] },
+  47: { plan: run(0, 0, 5) },
+  '47A': { plan: [[0, 0]] },
+  48: { plan: run(0, 0, 3) },
+  50: { plan: [...run(0, 0, 2), ...ill(3, 4), ...ill(5, 6)] },
+  51: { plan: run(0, 0, 2) },
+  54: { plan: run(0, 0, 2) },
+  55: { plan: run(0, 0, 1) },
+  62: { plan: run(0, 0, 5) },
+  63: { plan: [[0, 0], ...run(2, 1, 5), [0, 6], ...run(2, 7, 10)] },
+  76: { plan: run(0, 0, 1) },
+  '85A': { plan: [[0, 0]] },
+  '85B': { plan: [[2, 0], [2, 1], [4, 2], [4, 3]] },
+  '85C': { plan: [[0, 0]] },
+  90: { plan: [...run(0, 0, 3), ...run(2, 4, 6)] },
+  '90A': { plan: run(0, 0, 2) },
+  93: { plan: [...run(0, 0, 1), [2, 2], [2, 3]] },
+  94: { plan: run(0, 0, 2) },
+  // the copy's straight quotation marks written curly, as the act prints them
+  95: { plan: [...run(0, 0, 1), [0, 2, { swap: [['"my house in Calcutta"', '“my house in Calcutta”']] }]] },
+  96: { plan: [...run(0, 0, 1), ...ill(2, 3), [2, 4]] },
+  97: { plan: run(0, 0, 2) },
+  98: { plan: run(0, 0, 2) },
+  99: { plan: run(0, 0, 2) },
+  111: { plan: [...run(0, 0, 1), [2, 2], [2, 3]] },
+  '113A': { plan: run(0, 0, 1) },
+  '113B': { plan: run(0, 0, 1) },
+  117: { plan: run(0, 0, 2) },
+  121: { plan: [...run(0, 0, 1), ...run(2, 2, 4)] },
+  // the Explanation as a judgment quotes it, its straight quotation marks written curly
+  125: { plan: [[0, 0], [0, 1, { swap: [['"revenue officer"', '“revenue officer”']] }]] },
+  // stops inside illustration (c), which is left out
+  126: { plan: [[0, 0], [0, 1], [2, 2], [2, 3], ...run(0, 4, 6), ...ill(7, 8), ...ill(9, 10)] },
+  136: { plan: [...run(0, 0, 3), ...ill(4, 5), ...ill(6, 7), ...ill(8, 10), [2, 11]] },
+  144: { plan: run(0, 0, 4) },
+  // the closing sentence after (c) at the opening level
+  153: { plan: [...run(0, 0, 3), ...ill(4, 7), ...ill(8, 11), ...ill(12, 16), ...ill(17, 18)] },
+  155: { plan: [[0, 0], ...run(2, 1, 3), [0, 4], [0, 5], ...ill(6, 9), ...ill(10, 13)] },
+  156: { plan: run(0, 0, 3) },
+  160: { plan: run(0, 0, 2) },
+  164: { plan: run(0, 0, 2) },
 };
 
 // The act's labels and clause levels, paragraph by paragraph (after footnote
