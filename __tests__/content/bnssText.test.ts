@@ -256,7 +256,7 @@ describe('BNSS text: the compounding tables of section 359', () => {
   });
 });
 
-// Words India Code's text glues together, splits or cuts, as the act reads them.
+// Words India Code's text glues together, splits, cuts or runs on, as the act reads them.
 const wordingFixes: [number, string, string][] = [
   [12, 'the Chief udicial Magistrate', 'the Chief Judicial Magistrate'],
   [14, 'as itthinks fit', 'as it thinks fit'],
@@ -280,6 +280,8 @@ const wordingFixes: [number, string, string][] = [
   [377, 'such InspectorGeneral', 'such Inspector-General'],
   [479, 'one-half or onethird', 'one-half or one-third'],
   [521, 'naval or airforce law', 'naval or air force law'],
+  // (3) run on into the closing words of (1)
+  [53, 'by such arrested person not available, by a registered medical practitioner soon after the arrest is made:', 'by such arrested person.'],
 ];
 
 // Passages the published file garbles, with the reading that mends each (the

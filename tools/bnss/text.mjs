@@ -119,7 +119,7 @@ const HEADING_FIXES = {
 };
 
 /**
- * Words India Code's text glues together, splits or cuts (after typography):
+ * Words India Code's text glues together, splits, cuts or runs on (after typography):
  * section -> [as published, as the act reads]. Each fix must find its place.
  */
 export const WORDING_FIXES = {
@@ -145,6 +145,10 @@ export const WORDING_FIXES = {
   377: [['such InspectorGeneral', 'such Inspector-General']],
   479: [['one-half or onethird', 'one-half or one-third']],
   521: [['naval or airforce law', 'naval or air force law']],
+  // (3) runs on into the closing words of (1) ("not available, by a registered
+  // medical practitioner soon after the arrest is made:"); it ends as CrPC
+  // s. 54(3), which it re-enacts, ends
+  53: [['by such arrested person not available, by a registered medical practitioner soon after the arrest is made:', 'by such arrested person.']],
 };
 
 function fixWording(number, texts) {
