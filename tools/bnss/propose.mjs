@@ -227,7 +227,11 @@ if (isMain) {
       for (const [i, p] of ps) {
         const t = secs.get(Number(n)).paras[i - 1].text;
         if (p.whole) console.log(`  ¶${i} WHOLE ${p.whole}: ${t.slice(0, 110)}`);
-        else console.log(`  ¶${i} ${p.runs.map(([w, m]) => `${m === 'new' ? '+' : '~'}[${w}]`).join(' ')}`);
+        else {
+          // checked marks that must stand at a later occurrence are written out as parts
+          const runs = p.runs ?? p.parts.filter((x) => typeof x !== 'string');
+          console.log(`  ¶${i} ${runs.map(([w, m]) => `${m === 'new' ? '+' : '~'}[${w}]`).join(' ')}`);
+        }
       }
     }
   }
