@@ -189,7 +189,7 @@ export const review = {
   184: { crpc: '164A', marks: { 12: [['within a period of seven days', 'modified']] } }, // the Explanation of CrPC 164A is missing from the text we hold
   185: { crpc: '165', marks: { 1: [['in the case-diary', 'new']], 3: 'new', 6: [['but not later than forty-eight hours', 'new']] } },
   186: false, // CrPC 166
-  187: { crpc: '167', marks: { 1: [['specified', 'modified']], 2: [['irrespective of', 'new'], ['after taking into consideration whether such person has not been released on bail or his bail has been cancelled, authorise', 'new'], ['for', 'new'], ['or in parts, at any time during the initial forty days or sixty days out of detention period of sixty days or ninety days, as the case may be, as provided in sub-section (3)', 'new']], 4: [['or more', 'modified']], 6: [['audio-video electronic means.', 'modified']], 9: [['audio-video electronic means', 'modified']], 11: 'new', 12: [['specified', 'modified']] } }, // CrPC 167(2)(b), its Explanations and the woman proviso are missing from the text we hold; Explanation II compared with its post-2009 wording in the CrPC patch file (“through the medium of electronic video linkage”)
+  187: { crpc: '167', marks: { 1: [['specified', 'modified']], 2: [['irrespective of', 'new'], ['after taking into consideration whether such person has not been released on bail or his bail has been cancelled, authorise', 'new'], ['for', 'new'], ['or in parts, at any time during the initial forty days or sixty days out of detention period of sixty days or ninety days, as the case may be, as provided in sub-section (3)', 'new']], 4: [['or more', 'modified']], 6: [['audio-video electronic means.', 'modified']], 9: [['audio-video electronic means', 'modified']], 11: 'new', 12: [['specified', 'modified']] } }, // CrPC 167(2)(b) in its post-2009 form and its proviso on a woman are missing from the text we hold; its Explanations I and II come from the CrPC patch file (Explanation II's “through the medium of electronic video linkage”)
   188: false, // CrPC 168
   189: { crpc: '169', marks: { 1: [['bail bond', 'modified']] } },
   190: { crpc: '170', marks: { 2: 'new' } },
@@ -473,8 +473,8 @@ export const review = {
   475: false, // CrPC 433A
   476: false, // CrPC 434
   477: { crpc: '435', marks: { 5: [['concurrence', 'modified']] } },
-  478: { crpc: '436', marks: { 2: [['bond', 'new']], 3: [['bond', 'new']], 5: [['bond or', 'new'], ['or bail bond', 'new']] } }, // the Explanation of CrPC 436(1) is missing from the text we hold; compared with its wording
-  479: { crpc: '436A', marks: { 1: [['or life imprisonment', 'new'], ['bail', 'modified']], 2: 'new', 3: [['bond', 'new']], 6: 'new', 7: 'new' } }, // the Explanation of CrPC 436A is missing from the text we hold
+  478: { crpc: '436', marks: { 2: [['bond', 'new']], 3: [['bond', 'new']], 5: [['bond or', 'new'], ['or bail bond', 'new']] } }, // the Explanation to the first proviso of CrPC 436(1) is the CrPC's but for “bond”
+  479: { crpc: '436A', marks: { 1: [['or life imprisonment', 'new'], ['bail', 'modified']], 2: 'new', 3: [['bond', 'new']], 6: 'new', 7: 'new' } }, // the Explanation is the CrPC's
   480: { crpc: '437', marks: { 4: [['a child', 'modified']], 6: [['or for police custody beyond the first fifteen days', 'new']] } },
   481: { crpc: '437A', marks: { 1: [['a bond or bail bond', 'modified'], ['bond', 'modified']] } }, // CrPC 437A, which the text we hold takes from the CrPC patch file (“bail bonds with sureties”, “such bail bonds”)
   482: { crpc: '438', marks: { 1: [['and that Court may, if it thinks fit, direct', 'modified']] } },
