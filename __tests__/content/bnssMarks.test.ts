@@ -211,7 +211,36 @@ describe('BNSS marks: sampled sections, checked against their CrPC counterparts'
     ]],
     [187, 4, 'CrPC 167(2)(a)(i): “not less than ten years”', [['or more', 'modified']]],
     [187, 9, 'CrPC 167(2), Explanation II', [['audio-video electronic means', 'modified']]],
+    [418, 2, 'CrPC 377(1)(a), as amended in 2005', []],
+    [418, 5, 'CrPC 377(2)(a), as amended in 2005', []],
+    [418, 6, 'CrPC 377(2)(b), as amended in 2005', []],
     [418, 7, 'CrPC 377(3), as amended in 2005', []],
+    [65, 1, 'CrPC 63', [
+      ['company or', 'new'],
+      ['Director', 'modified'],
+      ['company or', 'new'],
+      ['Director, Manager, Secretary or other', 'modified'],
+      ['company or', 'new'],
+    ]],
+    [65, 2, 'CrPC 63, Explanation on “corporation”', [
+      ['“company” means a body corporate and', 'new'],
+      ['registered under the Companies Act, 2013 (18 of 2013) or', 'modified'],
+    ]],
+    // the CrPC text holds (3) without “to the High Court”, which the 2005
+    // amendment put into CrPC 378(3): left plain
+    [419, 7, 'CrPC 378(3)', []],
+    [401, 12, 'CrPC 360(10): “the Children Act, 1960 (60 of 1960)”', [['Juvenile Justice (Care and Protection of Children) Act, 2015 (2 of 2016)', 'modified']]],
+    [402, 3, 'CrPC 361(b): “the Children Act, 1960 (60 of 1960)”', [['Juvenile Justice (Care and Protection of Children) Act, 2015 (2 of 2016)', 'modified']]],
+    [258, 2, 'CrPC 235(2): “question of sentence”', [['questions', 'modified']]],
+    [51, 4, 'CrPC 53, Explanation', []],
+    [51, 6, 'CrPC 53, Explanation (b)', [
+      ['recognised under the National Medical Commission Act, 2019 (30 of 2019)', 'modified'],
+      ['the National Medical Register or', 'new'],
+      ['under that Act.', 'new'],
+    ]],
+    [166, 2, 'CrPC 147(1), Explanation', [['For the purposes of this sub-section,', 'new']]],
+    [337, 7, 'CrPC 300, Explanation', []],
+    [521, 3, 'CrPC 475(1), Explanation (a)', []],
     [73, 1, 'CrPC 71(1): “a bond”', [['bail', 'new']]],
     [94, 1, 'CrPC 91(1)', [
       ['electronic communication, including communication devices, which is likely to contain digital evidence', 'new'],
@@ -231,8 +260,8 @@ describe('BNSS marks against the correspondence table', () => {
 
   it('marks every section the table calls changed, save those changed by deletion or renumbering alone', () => {
     // Deletion only: 22, 29, 95, 96, 101, 113, 148, 201, 214, 320, 321, 415,
-    // 419, 422, 436, 507; renumbering only: 458.
-    expect(changed.filter((n) => !marked(n))).toEqual([22, 29, 95, 96, 101, 113, 148, 201, 214, 320, 321, 415, 419, 422, 436, 458, 507]);
+    // 418, 419, 422, 436, 507; renumbering only: 458.
+    expect(changed.filter((n) => !marked(n))).toEqual([22, 29, 95, 96, 101, 113, 148, 201, 214, 320, 321, 415, 418, 419, 422, 436, 458, 507]);
     // 173 sections hold a row the table calls changed (three of them, 474, 479
     // and 497, only on a sub-section).
     expect(changed.length).toBe(173);

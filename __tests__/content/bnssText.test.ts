@@ -256,7 +256,7 @@ describe('BNSS text: the compounding tables of section 359', () => {
   });
 });
 
-// Words India Code's text glues together, splits or cuts, as the act reads them.
+// Words India Code's text glues together, splits, cuts or runs on, as the act reads them.
 const wordingFixes: [number, string, string][] = [
   [12, 'the Chief udicial Magistrate', 'the Chief Judicial Magistrate'],
   [14, 'as itthinks fit', 'as it thinks fit'],
@@ -280,7 +280,29 @@ const wordingFixes: [number, string, string][] = [
   [377, 'such InspectorGeneral', 'such Inspector-General'],
   [479, 'one-half or onethird', 'one-half or one-third'],
   [521, 'naval or airforce law', 'naval or air force law'],
+  // (3) run on into the closing words of (1)
+  [53, 'by such arrested person not available, by a registered medical practitioner soon after the arrest is made:', 'by such arrested person.'],
 ];
+
+// Passages the published file garbles, with the reading that mends each (the
+// patch file's "fixes"): the paragraph as published, the paragraph as the act reads.
+const passageFixes: { number: string; where: string; source_reading: string; reading: string }[] =
+  loadSource('patches/bnss-patch.json').fixes;
+
+describe('BNSS text: passages the published file garbles', () => {
+  it('mends the Explanation to section 2(1)(h), whose end the published file splices with words of clause (i)', () => {
+    expect(passageFixes.map((f) => f.number)).toEqual(['2']);
+    const text = section(2).paragraphs.map(plainText);
+    expect(text).toContain(
+      'Explanation.—A report made by a police officer in a case which discloses, after investigation, the commission of a non-cognizable offence shall be deemed to be a complaint; and the police officer by whom such report is made shall be deemed to be the complainant;',
+    );
+    expect(text.join(' ')).not.toContain('officermeans');
+    // the Explanation stands where the published one stood, between (h) and (i)
+    const at = text.findIndex((p) => p.startsWith('Explanation.—A report made'));
+    expect(text[at - 1].trim()).toMatch(/^\(h\) “complaint” means/);
+    expect(text[at + 1].trim()).toMatch(/^\(i\) “electronic communication” means/);
+  });
+});
 
 describe('BNSS text: words the published file runs together or cuts', () => {
   it.each(wordingFixes)('section %i reads “%s” as “%s”', (n, published, reads) => {
@@ -302,6 +324,12 @@ describe('BNSS text: wording against the published act', () => {
     let paras: string[] = src.paragraphs.map((p: string) =>
       wordingFixes.filter(([m]) => m === n).reduce((t, [, from, to]) => t.replace(from, to), p),
     );
+    // a garbled passage: the published words up to the splice, then the reading's
+    for (const f of passageFixes.filter((x) => Number(x.number) === n)) {
+      const at = paras.findIndex((p) => words(p).join(' ') === words(f.source_reading).join(' '));
+      expect(at).toBeGreaterThan(-1);
+      paras[at] = f.reading;
+    }
     if (n === 359) {
       // India Code runs the cells of a table row together ("84The husband").
       paras = paras

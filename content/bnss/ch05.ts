@@ -183,7 +183,7 @@ const ch05: ActChapter = {
         markedPara(newRun, '  (3) The registered medical practitioner shall, without any delay, forward the examination report to the investigating officer.'),
         'Explanation.—In this section and sections 52 and 53,—',
         '      (a) “examination” shall include the examination of blood, blood stains, semen, swabs in case of sexual offences, sputum and sweat, hair samples and finger nail clippings by the use of modern and scientific techniques including DNA profiling and such other tests which the registered medical practitioner thinks necessary in a particular case;',
-        '      (b) “registered medical practitioner” means a medical practitioner who possesses any medical qualification recognised under the National Medical Commission Act, 2019 (30 of 2019) and whose name has been entered in the National Medical Register or a State Medical Register under that Act.',
+        para('      (b) “registered medical practitioner” means a medical practitioner who possesses any medical qualification ', modified('recognised under the National Medical Commission Act, 2019 (30 of 2019)'), ' and whose name has been entered in ', added('the National Medical Register or'), ' a State Medical Register ', added('under that Act.')),
       ],
     },
     {
@@ -210,7 +210,7 @@ const ch05: ActChapter = {
         markedPara(newRun, 'Provided that if the medical officer or the registered medical practitioner is of the opinion that one more examination of such person is necessary, he may do so:'),
         'Provided further that where the arrested person is a female, the examination of the body shall be made only by or under the supervision of a female medical officer, and in case the female medical officer is not available, by a female registered medical practitioner.',
         '  (2) The medical officer or a registered medical practitioner so examining the arrested person shall prepare the record of such examination, mentioning therein any injuries or marks of violence upon the person arrested, and the approximate time when such injuries or marks may have been inflicted.',
-        '  (3) Where an examination is made under sub-section (1), a copy of the report of such examination shall be furnished by the medical officer or registered medical practitioner, as the case may be, to the arrested person or the person nominated by such arrested person not available, by a registered medical practitioner soon after the arrest is made:',
+        '  (3) Where an examination is made under sub-section (1), a copy of the report of such examination shall be furnished by the medical officer or registered medical practitioner, as the case may be, to the arrested person or the person nominated by such arrested person.',
       ],
     },
     {

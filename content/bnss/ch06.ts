@@ -34,7 +34,7 @@ const ch06: ActChapter = {
       heading: modified('Service of summons on corporate bodies, firms, and societies.'),
       paragraphs: [
         para('  (1) Service of a summons on a ', added('company or'), ' corporation may be effected by serving it on the ', modified('Director'), ', Manager, Secretary or other officer of the ', added('company or'), ' corporation, or by letter sent by registered post addressed to the ', modified('Director, Manager, Secretary or other'), ' officer of the ', added('company or'), ' corporation in India, in which case the service shall be deemed to have been effected when the letter would arrive in ordinary course of post.'),
-        markedPara(newRun, 'Explanation.—In this section, “company” means a body corporate and “corporation” means an incorporated company or other body corporate registered under the Companies Act, 2013 (18 of 2013) or a society registered under the Societies Registration Act, 1860 (21 of 1860).'),
+        para('Explanation.—In this section, ', added('“company” means a body corporate and'), ' “corporation” means an incorporated company or other body corporate ', modified('registered under the Companies Act, 2013 (18 of 2013) or'), ' a society registered under the Societies Registration Act, 1860 (21 of 1860).'),
         markedPara(newRun, '  (2) Service of a summons on a firm or other association of individuals may be effected by serving it on any partner of such firm or association, or by letter sent by registered post addressed to such partner, in which case the service shall be deemed to have been effected when the letter would arrive in ordinary course of post'),
       ],
     },

@@ -94,7 +94,7 @@ const ch19: ActChapter = {
       heading: modified('Judgment of acquittal or conviction.'),
       paragraphs: [
         para('  (1) After hearing arguments and points of law (if any), the Judge shall give a judgment in the case, ', added('as soon as possible, within a period of thirty days from the date of completion of arguments, which may be extended to a period of forty-five days for reasons to be recorded in writing.')),
-        '  (2) If the accused is convicted, the Judge shall, unless he proceeds in accordance with the provisions of section 401, hear the accused on the questions of sentence, and then pass sentence on him according to law.',
+        para('  (2) If the accused is convicted, the Judge shall, unless he proceeds in accordance with the provisions of section 401, hear the accused on the ', modified('questions'), ' of sentence, and then pass sentence on him according to law.'),
       ],
     },
     {

@@ -131,7 +131,7 @@ const ch29: ActChapter = {
         '  (7) The Court, before directing the release of an offender under sub-section (1), shall be satisfied that an offender or his surety (if any) has a fixed place of abode or regular occupation in the place for which the Court acts or in which the offender is likely to live during the period named for the observance of the conditions.',
         '  (8) If the Court which convicted the offender, or a Court which could have dealt with the offender in respect of his original offence, is satisfied that the offender has failed to observe any of the conditions of his recognizance, it may issue a warrant for his apprehension.',
         '  (9) An offender, when apprehended on any such warrant, shall be brought forthwith before the Court issuing the warrant, and such Court may either remand him in custody until the case is heard or admit him to bail with a sufficient surety conditioned on his appearing for sentence and such Court may, after hearing the case, pass sentence.',
-        para('  (10) Nothing in this section shall affect the provisions of the Probation of Offenders Act, 1958 (20 of 1958), or the ', modified('Juvenile Justice (Care and Protection of'), ' Children) Act, 2015 (2 of 2016) or any other law for the time being in force for the treatment, training or rehabilitation of youthful offenders.'),
+        para('  (10) Nothing in this section shall affect the provisions of the Probation of Offenders Act, 1958 (20 of 1958), or the ', modified('Juvenile Justice (Care and Protection of Children) Act, 2015 (2 of 2016)'), ' or any other law for the time being in force for the treatment, training or rehabilitation of youthful offenders.'),
       ],
     },
     {
@@ -140,7 +140,7 @@ const ch29: ActChapter = {
       paragraphs: [
         'Where in any case the Court could have dealt with,—',
         '  (a) an accused person under section 401 or under the provisions of the Probation of Offenders Act, 1958 (20 of 1958); or',
-        para('  (b) a youthful offender under the ', modified('Juvenile Justice (Care and Protection of'), ' Children) Act, 2015 (2 of 2016) or any other law for the time being in force for the treatment, training or rehabilitation of youthful offenders,'),
+        para('  (b) a youthful offender under the ', modified('Juvenile Justice (Care and Protection of Children) Act, 2015 (2 of 2016)'), ' or any other law for the time being in force for the treatment, training or rehabilitation of youthful offenders,'),
         'but has not done so, it shall record in its judgment the special reasons for not having done so.',
       ],
     },

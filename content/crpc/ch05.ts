@@ -156,7 +156,7 @@ const chapter: OldLawChapter = {
       heading: "Obligation of person making arrest to inform about the arrest etc., to a nominated person.",
       paragraphs: [
         "  (1) Every police officer or other person making any arrest under this Code shall forthwith give the information regarding such arrest and place where the arrested person is being held to any of his friends, relatives or such other persons as may be disclosed or nominated by the arrested person for the purpose of giving such information.",
-        "  (2) The police officer shall inform the arrested person of his rights under subsection (1) as soon as he is brought to the police station.",
+        "  (2) The police officer shall inform the arrested person of his rights under sub-section (1) as soon as he is brought to the police station.",
         "  (3) An entry of the fact as to who has been informed of the arrest of such person shall be made in a book to be kept in the police station in such form as may be prescribed in this behalf by the State Government.",
         "  (4) It shall be the duty of the Magistrate before whom such arrested person is produced, to satisfy himself that the requirements of Sub-Section (2) and Sub-Section (3) have been complied with in respect of such arrested person.",
       ],
@@ -184,6 +184,9 @@ const chapter: OldLawChapter = {
       paragraphs: [
         "  (1) When a person is arrested on a charge of committing an offence of such a nature and alleged to have been committed under such circumstances that there are reasonable grounds for believing that an examination of his person will afford evidence as to the commission of an offence, it shall be lawful for a registered medical practitioner, acting at the request of a police officer not below the rank of sub-inspector, and for any person acting in good faith in his aid and under his direction, to make such an examination of the person arrested as is reasonably necessary in order to ascertain the facts which may afford such evidence, and to use such force as is reasonably necessary for that purpose.",
         "  (2) Whenever the person of a female is to be examined under this section, the examination shall be made only by, or under the supervision of, a female registered medical practitioner.",
+        "Explanation.—In this section and in sections 53A and 54,—",
+        "  (a) “examination” shall include the examination of blood, blood stains, semen, swabs in case of sexual offences, sputum and sweat, hair samples and finger nail clippings by the use of modern and scientific techniques including DNA profiling and such other tests which the registered medical practitioner thinks necessary in a particular case;",
+        "  (b) “registered medical practitioner” means a medical practitioner who possesses any medical qualification as defined in clause (h) of section 2 of the Indian Medical Council Act, 1956 (102 of 1956) and whose name has been entered in a State Medical Register.",
       ],
     },
     {
@@ -204,10 +207,12 @@ const chapter: OldLawChapter = {
     },
     {
       section_no: 54,
-      heading: "Examination of arrested person by medical practitioner at the request of the arrested person.",
+      heading: "Examination of arrested person by medical officer.",
       paragraphs: [
-        "  (1) When a person who is arrested, whether on a charge or otherwise, alleges, at the time when he is produced before a Magistrate or at any time during the period of his detention in custody that the examination of his body will afford evidence which will disprove the commission by him of any offence or which will establish the commission by any other person of any offence against his body, the Magistrate shall, if requested by the arrested person so to do direct the examination of the body of such person by a registered medical practitioner unless the Magistrate considers that the request is made for the purpose of vexation or delay or for defeating the ends of justice.",
-        "  (2) Where an examination is made under Sub-Section (1), a copy of the report of such examination shall be furnished by the registered medical practitioner to the arrested person or the person nominated by such arrested person.",
+        "  (1) When any person is arrested, he shall be examined by a medical officer in the service of Central or State Government, and in case the medical officer is not available, by a registered medical practitioner soon after the arrest is made:",
+        "Provided that where the arrested person is a female, the examination of the body shall be made only by or under the supervision of a female medical officer, and in case the female medical officer is not available, by a female registered medical practitioner.",
+        "  (2) The medical officer or a registered medical practitioner so examining the arrested person shall prepare the record of such examination, mentioning therein any injuries or marks of violence upon the person arrested, and the approximate time when such injuries or marks may have been inflicted.",
+        "  (3) Where an examination is made under sub-section (1), a copy of the report of such examination shall be furnished by the medical officer or registered medical practitioner, as the case may be, to the arrested person or the person nominated by such arrested person.",
       ],
     },
     {

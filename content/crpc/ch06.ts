@@ -26,7 +26,8 @@ const chapter: OldLawChapter = {
       section_no: 63,
       heading: "Service of summons on corporate bodies and societies.",
       paragraphs: [
-        "Service of a summons on a corporation may be effected by serving it on the secretary, local manager or other principal officer of the corporation, or by letter sent by registered post, addressed to the chief officer of the corporation in India, in which case the service shall be deemed, to have been effected when the letter would arrive in ordinary course of post.",
+        "Service of a summons on a corporation may be effected by serving it on the secretary, local manager or other principal officer of the corporation, or by letter sent by registered post, addressed to the chief officer of the corporation in India, in which case the service shall be deemed to have been effected when the letter would arrive in ordinary course of post.",
+        "Explanation.—In this section, “corporation” means an incorporated company or other body corporate and includes a society registered under the Societies Registration Act, 1860 (21 of 1860).",
       ],
     },
     {
@@ -34,6 +35,7 @@ const chapter: OldLawChapter = {
       heading: "Service when persons summoned cannot be found.",
       paragraphs: [
         "Where the person summoned cannot, by the exercise of due diligence, be found, the summons may be served by leaving one of the duplicates for him with some adult male member of his family residing with him, and the person with whom the summons is so left shall, if so required by the serving officer, sign a receipt therefor on the back of the other duplicate.",
+        "Explanation.—A servant is not a member of the family within the meaning of this section.",
       ],
     },
     {

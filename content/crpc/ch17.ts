@@ -12,11 +12,13 @@ const chapter: OldLawChapter = {
       paragraphs: [
         "  (1) Every charge under this Code shall state the offence with which the accused is charged.",
         "  (2) If the law which creates the offence gives it any specific name, the offence may be described in the charge by that name only.",
-        "  (3) If the law which creates the offence does not give it any specific name so much of the definition of the offence must be stated as to give the accused notice of the matter with which he is charged.",
+        "  (3) If the law which creates the offence does not give it any specific name, so much of the definition of the offence must be stated as to give the accused notice of the matter with which he is charged.",
         "  (4) The law and section of the law against which the offence is said to have been committed shall be mentioned in the charge.",
         "  (5) The fact that the charge is made is equivalent to a statement that every legal condition required by law to constitute the offence charged was fulfilled in the particular case.",
         "  (6) The charge shall be written in the language of the Court.",
-        "  (7) If the accused, having been previously convicted of any offence, is liable, by reason of such previous conviction, to enhanced punishment, or to punishment of a different kind, for a subsequent offence, and it is intended to prove such previous conviction for the purpose of affecting the punishment which the Court may think fit to award for the subsequent offence, the fact date and place of the previous, conviction shall be stated in the charge; and if such statement has been omitted, the Court may add it at any time before sentence is passed.",
+        "  (7) If the accused, having been previously convicted of any offence, is liable, by reason of such previous conviction, to enhanced punishment, or to punishment of a different kind, for a subsequent offence, and it is intended to prove such previous conviction for the purpose of affecting the punishment which the Court may think fit to award for the subsequent offence, the fact, date and place of the previous conviction shall be stated in the charge; and if such statement has been omitted, the Court may add it at any time before sentence is passed.",
+        "Illustrations",
+        "  (a) A is charged with the murder of B. This is equivalent to a statement that A’s act fell within the definition of murder given in sections 299 and 300 of the Indian Penal Code (45 of 1860); that it did not fall within any of the general exceptions of the said Code; and that it did not fall within any of the five exceptions to section 300, or that, if it did fall within Exception 1, one or other of the three provisos to that exception applied to it.",
       ],
     },
     {
@@ -33,6 +35,13 @@ const chapter: OldLawChapter = {
       heading: "When manner of committing offence must be stated.",
       paragraphs: [
         "When the nature of the case is such that the particulars mentioned in sections 211 and 212 do not give the accused sufficient notice of the matter with which he is charged, the charge shall also contain such particulars of the manner in which the alleged offence was committed as will be sufficient for that purpose.",
+        "Illustrations",
+        "  (a) A is accused of the theft of a certain article at a certain time and place. The charge need not set out the manner in which the theft was effected.",
+        "  (b) A is accused of cheating B at a given time and place. The charge must set out the manner in which A cheated B.",
+        "  (c) A is accused of giving false evidence at a given time and place. The charge must set out that portion of the evidence given by A which is alleged to be false.",
+        "  (d) A is accused of obstructing B, a public servant, in the discharge of his public functions at a given time and place. The charge must set out the manner in which A obstructed B in the discharge of his functions.",
+        "  (e) A is accused of the murder of B at a given time and place. The charge need not state the manner in which A murdered B.",
+        "  (f) A is accused of disobeying a direction of the law with intent to save B from punishment. The charge must set out the disobedience charged and the law infringed.",
       ],
     },
     {
@@ -47,6 +56,11 @@ const chapter: OldLawChapter = {
       heading: "Effect of errors.",
       paragraphs: [
         "No error in stating either the offence or the particulars required to be stated in the charge, and no omission to state the offence or those particulars, shall be regarded at any stage of the case as material, unless the accused was in fact misled by such error or omission, and it has occasioned a failure of justice.",
+        "Illustrations",
+        "  (a) A is charged under section 242 of the Indian Penal Code (45 of 1860), with “having been in possession of counterfeit coin, having known at the time when he became possessed thereof that such coin was counterfeit”, the word “fraudulently” being omitted in the charge. Unless it appears that A was in fact misled by this omission, the error shall not be regarded as material.",
+        "  (b) A is charged with cheating B, and the manner in which he cheated B is not set out in the charge or is set out incorrectly. A defends himself, calls witnesses and gives his own account of the transaction. The Court may infer from this that the omission to set out the manner of the cheating is not material.",
+        "  (c) A is charged with cheating B, and the manner in which he cheated B is not set out in the charge. There were many transactions between A and B, and A had no means of knowing to which of them the charge referred, and offered no defence. The Court may infer from such facts that the omission to set out the manner of the cheating was, in the case, a material error.",
+        "  (d) A is charged with the murder of Khoda Baksh on the 21st January, 1882. In fact, the murdered person’s name was Haidar Baksh, and the date of the murder was the 20th January, 1882. A was never charged with any murder but one, and had heard the inquiry before the Magistrate, which referred exclusively to the case of Haidar Baksh. The Court may infer from these facts that A was not misled, and that the error in the charge was immaterial.",
       ],
     },
     {
@@ -73,9 +87,11 @@ const chapter: OldLawChapter = {
       section_no: 218,
       heading: "Separate charges for distinct offences.",
       paragraphs: [
-        "  (1) For every distinct offence of which any person is accused there shall be a separate charge and every such charge shall be tried separately;",
-        "Provided that where the accused person, by an application in writing, so desires and the Magistrate is of opinion that such person is not likely to be prejudiced thereby the Magistrate may try together all or any number of the charges framed against such person.",
-        "  (2) Nothing in Sub-Section (1) shall affect the operation of the provisions of sections 219, 220, 221 and 223.",
+        "  (1) For every distinct offence of which any person is accused there shall be a separate charge, and every such charge shall be tried separately:",
+        "Provided that where the accused person, by an application in writing, so desires and the Magistrate is of opinion that such person is not likely to be prejudiced thereby, the Magistrate may try together all or any number of the charges framed against such person.",
+        "  (2) Nothing in sub-section (1) shall affect the operation of the provisions of sections 219, 220, 221 and 223.",
+        "Illustration",
+        "A is accused of a theft on one occasion, and of causing grievous hurt on another occasion. A must be separately charged and separately tried for the theft and causing grievous hurt.",
       ],
     },
     {
@@ -103,7 +119,11 @@ const chapter: OldLawChapter = {
       heading: "Where it is doubtful what offence has been committed.",
       paragraphs: [
         "  (1) If a single act or series of acts is of such a nature that it is doubtful which of several offences the facts which can be proved will constitute, the accused may be charged with having committed all or any of such offences, and any number of such charges may be tried at once; or he may be charged in the alternative with having committed some one of the said offences.",
-        "  (2) If in such a case the accused is charged with one offence, and it appears in evidence that he committed a different offence for which he might have been charged under the provisions of Sub-Section (1), he may be convicted of the offence which he is shown to have committed, although he was not charged with it.",
+        "  (2) If in such a case the accused is charged with one offence, and it appears in evidence that he committed a different offence for which he might have been charged under the provisions of sub-section (1), he may be convicted of the offence which he is shown to have committed, although he was not charged with it.",
+        "Illustrations",
+        "  (a) A is accused of an act which may amount to theft, or receiving stolen property, or criminal breach of trust or cheating. He may be charged with theft, receiving stolen property, criminal breach of trust and cheating, or he may be charged with having committed theft, or receiving stolen property, or criminal breach of trust or cheating.",
+        "  (b) In the case mentioned, A is only charged with theft. It appears that he committed the offence of criminal breach of trust, or that of receiving stolen goods. He may be convicted of criminal breach of trust or of receiving stolen goods (as the case may be), though he was not charged with such offence.",
+        "  (c) A states on oath before the Magistrate that he saw B hit C with a club. Before the Sessions Court A states on oath that B never hit C. A may be charged in the alternative and convicted of intentionally giving false evidence, although it cannot be proved which of these contradictory statements was false.",
       ],
     },
     {
@@ -114,6 +134,9 @@ const chapter: OldLawChapter = {
         "  (2) When a person is charged with an offence and facts are proved which reduce it to a minor offence, he may be convicted of the minor offence, although he is not charged with it.",
         "  (3) When a person is charged with an offence, he may be convicted of an attempt to commit such offence although the attempt is not separately charged.",
         "  (4) Nothing in this section shall be deemed to authorise a conviction of any minor offence where the conditions requisite for the initiation of proceedings in respect of that minor offence have not been satisfied.",
+        "Illustrations",
+        "  (a) A is charged, under section 407 of the Indian Penal Code (45 of 1860), with criminal breach of trust in respect of property entrusted to him as a carrier. It appears, that he did commit criminal breach of trust under section 406 of that Code in respect of the property, but that it was not entrusted to him as a carrier. He may be convicted of criminal breach of trust under the said section 406.",
+        "  (b) A is charged, under section 325 of the Indian Penal Code (45 of 1860), with causing grievous hurt. He proves that he acted on grave and sudden provocation. He may be convicted under section 335 of that Code.",
       ],
     },
     {

@@ -10,9 +10,10 @@ const chapter: OldLawChapter = {
       section_no: 395,
       heading: "Reference to High Court.",
       paragraphs: [
-        "  (1) Where any Court is satisfied that a case pending before it involves a question as to the validity of any Act, Ordinance or Regulation or of any provision contained in an Act, Ordinance or Regulation, the determination of which is necessary for the disposal of the case, and is of opinion that such Act, Ordinance, Regulation or provision is invalid or inoperative, but has not been so declared by the High Court to which that Court is subordinate or by the Supreme Court, the Court shall state a case setting out its opinion and the reasons therefore, and refer the same for the decision of the High Court.",
-        "  (2) A Court of Session or a Metropolitan Magistrate may, if it or he thinks fit in any case pending before it or him to which the provisions of Sub-Section (1) do not apply, refer for the decision of the High Court any question of law arising in the hearing of such case.",
-        "  (3) Any Court making a reference to the High Court under Sub-Section (1) or Sub-Section (2) may, pending the decision of the High Court thereon, either commit the accused to jail or release him on bail to appear when called upon.",
+        "  (1) Where any Court is satisfied that a case pending before it involves a question as to the validity of any Act, Ordinance or Regulation or of any provision contained in an Act, Ordinance or Regulation, the determination of which is necessary for the disposal of the case, and is of opinion that such Act, Ordinance, Regulation or provision is invalid or inoperative, but has not been so declared by the High Court to which that Court is Subordinate or by the Supreme Court, the Court shall state a case setting out its opinion and the reasons therefor, and refer the same for the decision of the High Court.",
+        "Explanation.—In this section, “Regulation” means any Regulation as defined in the General Clauses Act, 1897 (10 of 1897), or in the General Clauses Act of a State.",
+        "  (2) A Court of Session or a Metropolitan Magistrate may, if it or he thinks fit in any case pending before it or him to which the provisions of sub-section (1) do not apply, refer for the decision of the High Court any question of law arising in the hearing of such case.",
+        "  (3) Any Court making a reference to the High Court under sub-section (1) or sub-section (2) may, pending the decision of the High Court thereon, either commit the accused to jail or release him on bail to appear when called upon.",
       ],
     },
     {
@@ -27,8 +28,9 @@ const chapter: OldLawChapter = {
       section_no: 397,
       heading: "Calling for records to exercise powers of revision.",
       paragraphs: [
-        "  (1) The High Court or any Sessions Judge may call for and examine the record of any proceeding before any inferior Criminal Court situate within its or his local jurisdiction for the purpose of satisfying itself or himself as to the correctness, legality or propriety of any finding. Sentence or order, recorded or passed, and as to the regularity of any proceedings of such inferior Court, and may, when calling for such record, direct that the execution of any sentence or order be suspended, and if the accused is in confinement, that he be released on bail or on his own bond pending the examination of the record.",
-        "  (2) The powers of revision conferred by Sub-Section (1) shall not be exercised in relation to any interlocutory order passed in any appeal, inquiry, trial or other proceeding.",
+        "  (1) The High Court or any Sessions Judge may call for and examine the record of any proceeding before any inferior Criminal Court situate within its or his local jurisdiction for the purpose of satisfying itself or himself as to the correctness, legality or propriety of any finding, sentence or order, recorded or passed, and as to the regularity of any proceedings of such inferior Court, and may, when calling, for such record, direct that the execution of any sentence or order be suspended, and if the accused is in confinement that he be released on bail or on his own bond pending the examination of the record.",
+        "Explanation.—All Magistrates, whether Executive or Judicial, and whether exercising original or appellate jurisdiction, shall be deemed to be inferior to the Sessions Judge for the purposes of this sub-section and of section 398.",
+        "  (2) The powers of revision conferred by sub-section (1) shall not be exercised in relation to any interlocutory order passed in any appeal, inquiry, trial or other proceeding.",
         "  (3) If an application under this section has been made by any person either to the High Court or to the Sessions Judge, no further application by the same person shall be entertained by the other of them.",
       ],
     },
@@ -45,7 +47,7 @@ const chapter: OldLawChapter = {
       heading: "Sessions Judge's powers of revision.",
       paragraphs: [
         "  (1) In the case of any proceeding the record of which has been called for by himself the Sessions Judge may exercise all or any of the powers which may be exercised by the High Court under Sub-Section (1) of section 401.",
-        "  (2) Where any proceeding by way of revision is commenced before a Sessions Judge under Sub-Section (1), the provisions of Sub-Sections (2), (3), (4) and (5) of section 401 shall, so far as may be, apply to such proceeding and references in the said subsections to the High Court shall be construed as references to the Sessions Judge.",
+        "  (2) Where any proceeding by way of revision is commenced before a Sessions Judge under Sub-Section (1), the provisions of Sub-Sections (2), (3), (4) and (5) of section 401 shall, so far as may be, apply to such proceeding and references in the said sub-sections to the High Court shall be construed as references to the Sessions Judge.",
         "  (3) Where any application for revision is made by or on behalf of any person before the Sessions Judge, the decision of the Sessions Judge thereon in relation to such person shall be final and no further proceeding by way of revision at the instance of such person shall be entertained by the High Court or any other Court.",
       ],
     },

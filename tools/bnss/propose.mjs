@@ -17,18 +17,26 @@
 //     section, year or act number as any other. Wording the CrPC had and the
 //     BNSS dropped leaves nothing to colour and is not marked.
 //   - A section with any mark gets a blue heading (green when new whole).
+//   - The CrPC side is the app's own CrPC text (content/crpc), the wording the
+//     old-law reader shows, clause labels left out as on the BNSS side.
 //   - Sections whose CrPC counterpart the CrPC text we hold lacks get no marks.
 //   - review.mjs holds the corrections made when checking the proposals by
 //     hand; they win over the proposals.
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { compareSection } from '../marks/compare.mjs';
+import { appModule } from '../analysis/appText.mjs';
+import { compareSection, markerLength } from '../marks/compare.mjs';
 import { fixedMarks } from './fixedMarks.mjs';
 import { review } from './review.mjs';
 import { bnssSections, loadJson, repoRoot } from './text.mjs';
 
-const crpc = loadJson('crpc.json');
-const crpcByNo = new Map(crpc.sections.map((s) => [s.number.replace(/-/g, ''), s]));
+/** A CrPC paragraph as compared: without its leading blanks and clause label. */
+const unlabelled = (p) => {
+  const t = p.trimStart();
+  return t.slice(markerLength(t)).trim();
+};
+const crpc = appModule('content/crpc/index.ts').flatMap((c) => c.sections);
+const crpcByNo = new Map(crpc.map((s) => [String(s.section_no), { paragraphs: s.paragraphs.map(unlabelled).filter((t) => t !== '') }]));
 const rows = loadJson('mappings/bnss-crpc.json').rows;
 
 function rowsOf(n) {
@@ -158,9 +166,9 @@ export function proposeAll() {
     if (olds.length > 0) {
       const proposals = compareSection(
         texts,
-        olds.flatMap((s) => s.paragraphs.map((p) => p.text)),
+        olds.flatMap((s) => s.paragraphs),
       );
-      const oldLetters = letters(olds.flatMap((s) => s.paragraphs.map((p) => p.text)).join(' '));
+      const oldLetters = letters(olds.flatMap((s) => s.paragraphs).join(' '));
       proposals.forEach((pr, i) => {
         if (pr.whole) {
           // A Retained section has no new paragraphs of its own; such a
@@ -219,7 +227,11 @@ if (isMain) {
       for (const [i, p] of ps) {
         const t = secs.get(Number(n)).paras[i - 1].text;
         if (p.whole) console.log(`  ¶${i} WHOLE ${p.whole}: ${t.slice(0, 110)}`);
-        else console.log(`  ¶${i} ${p.runs.map(([w, m]) => `${m === 'new' ? '+' : '~'}[${w}]`).join(' ')}`);
+        else {
+          // checked marks that must stand at a later occurrence are written out as parts
+          const runs = p.runs ?? p.parts.filter((x) => typeof x !== 'string');
+          console.log(`  ¶${i} ${runs.map(([w, m]) => `${m === 'new' ? '+' : '~'}[${w}]`).join(' ')}`);
+        }
       }
     }
   }

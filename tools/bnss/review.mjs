@@ -41,15 +41,15 @@ export const review = {
   32: false, // CrPC 38
   33: false, // CrPC 39
   34: { crpc: '40', marks: { 10: [['offence punishable with imprisonment for ten years or more or with imprisonment for life or with death under', 'modified']] } },
-  35: { crpc: '41, 41A', marks: { 25: 'new' } }, // CrPC 41 pre-2010; 41A missing
-  36: { crpc: '41B', marks: { 6: [['or any other person', 'new']] } }, // CrPC 41B, not in the text we hold: compared with its wording in the CrPC patch file; the correspondence table calls the section retained
-  37: { crpc: '41C', marks: { 3: [['designate a police officer in every district and in every police station, not below the rank of Assistant Sub-Inspector of Police who shall be responsible for maintaining the information about', 'new'], ['prominently', 'new'], ['in any manner including in digital mode in every police station and at the district headquarters', 'modified']] } }, // CrPC 41C, not in the text we hold: compared with its wording in the CrPC patch file; (a) joins 41C(1)(a) and (b), the names, addresses and nature of the offence come from 41C(2) and (3); the display “on the notice board kept outside the control rooms at every district” is replaced
+  35: { crpc: '41, 41A', marks: { 25: 'new' } }, // CrPC 41(2) held as before 2010
+  36: { crpc: '41B', marks: { 6: [['or any other person', 'new']] } }, // CrPC 41B, which the text we hold takes from the CrPC patch file; the correspondence table calls the section retained
+  37: { crpc: '41C', marks: { 3: [['designate a police officer in every district and in every police station, not below the rank of Assistant Sub-Inspector of Police who shall be responsible for maintaining the information about', 'new'], ['prominently', 'new'], ['in any manner including in digital mode in every police station and at the district headquarters', 'modified']] } }, // CrPC 41C, which the text we hold takes from the CrPC patch file; (a) joins 41C(1)(a) and (b), the names, addresses and nature of the offence come from 41C(2) and (3); the display “on the notice board kept outside the control rooms at every district” is replaced
   38: false, // CrPC 41D: not in the text we hold
   39: { crpc: '42', marks: { 2: [['bail bond', 'modified']], 3: [['bail', 'new']], 4: [['If', 'modified'], ['is', 'modified'], ['if', 'modified'], ['or bail bond', 'new']] } },
   40: { crpc: '43', marks: { 1: [['but within six hours from such arrest', 'new']], 2: [['take', 'modified'], ['in custody.', 'new']] } },
   41: false, // CrPC 44
   42: false, // CrPC 45
-  43: { crpc: '46', marks: { 4: 'new' } }, // the proviso to CrPC 46(1) is missing from the text we hold
+  43: { crpc: '46', marks: { 4: 'new' } }, // the proviso to (1) on the arrest of a woman is the CrPC's
   44: false, // CrPC 47
   45: false, // CrPC 48
   46: false, // CrPC 49
@@ -57,12 +57,12 @@ export const review = {
   48: { crpc: '50A', marks: { 1: [['and also to the designated police officer in the district.', 'new']], 3: [['may, by rules, provide.', 'modified']] } },
   49: false, // CrPC 51
   50: { crpc: '52', marks: { 1: [['police', 'new'], ['immediately after the arrest is made', 'new']] } },
-  51: { crpc: '53', marks: { 1: [['any', 'modified']], 3: 'new' } }, // CrPC 53 held without its 2005 Explanation
+  51: { crpc: '53', marks: { 1: [['any', 'modified']], 3: 'new', 6: [['recognised under the National Medical Commission Act, 2019 (30 of 2019)', 'modified'], ['the National Medical Register or', 'new'], ['under that Act.', 'new']] } }, // CrPC 53 with its 2005 Explanation: (b) named the qualification “as defined in clause (h) of section 2 of the Indian Medical Council Act, 1956” and a State Medical Register only
   52: { crpc: '53A', marks: { 1: [['any', 'modified', 2]], 2: [['any', 'new']], 10: [['any', 'new']] } },
-  53: { crpc: '54', marks: { 2: 'new' } }, // CrPC 54 held as before 2009
+  53: { crpc: '54', marks: { 2: 'new' } }, // CrPC 54 as substituted in 2009; “the Central Government or a State Government” for “Central or State Government” in (1) is wording alone; the second proviso is the CrPC's one proviso
   54: { crpc: '54A', marks: { 2: [['and', 'modified'], ['recorded by any audio-video electronic means.', 'modified']] } },
   55: false, // CrPC 55
-  56: false, // CrPC 55A, not in the text we hold: the same wording as in the CrPC patch file
+  56: false, // CrPC 55A, which the text we hold takes from the CrPC patch file
   57: false, // CrPC 56
   58: { crpc: '57', marks: { 1: [['whether having jurisdiction or not', 'new']] } }, // "section 187" for "section 167" is renumbering
   59: false, // CrPC 58
@@ -71,7 +71,7 @@ export const review = {
   62: false, // CrPC 60A: not in the text we hold
   63: { crpc: '61', marks: { 2: [['or', 'new', 2]], 3: 'new' } },
   64: { crpc: '62', marks: { 2: 'new', 4: 'new', 5: [['personally', 'new']] } },
-  65: { crpc: '63', marks: { 1: [['company or', 'new'], ['Director', 'modified'], ['company or', 'new'], ['Director, Manager, Secretary or other', 'modified'], ['company or', 'new']], 2: 'new', 3: 'new' } },
+  65: { crpc: '63', marks: { 1: [['company or', 'new'], ['Director', 'modified'], ['company or', 'new'], ['Director, Manager, Secretary or other', 'modified'], ['company or', 'new']], 2: [['“company” means a body corporate and', 'new'], ['registered under the Companies Act, 2013 (18 of 2013) or', 'modified']], 3: 'new' } }, // the Explanation's “corporation” is the CrPC's, which “includes” the registered society
   66: false, // CrPC 64
   67: false, // CrPC 65
   68: false, // CrPC 66
@@ -169,7 +169,7 @@ export const review = {
   163: { crpc: '144', marks: { 8: [['an advocate', 'modified']] } },
   164: { crpc: '145', marks: { 1: [['an advocate', 'modified']], 7: [['of dispute', 'new']] } },
   165: false, // CrPC 146
-  166: { crpc: '147', marks: { 1: [['an advocate', 'modified']] } }, // the Explanation of CrPC 147(1) is missing from the text we hold
+  166: { crpc: '147', marks: { 1: [['an advocate', 'modified']], 2: [['For the purposes of this sub-section,', 'new']] } }, // the Explanation of CrPC 147(1) begins “The expression”; CrPC 147(4) as in an older copy
   167: { crpc: '148', marks: { 3: [['advocates’', 'modified']] } },
   168: false, // CrPC 149
   169: false, // CrPC 150
@@ -182,14 +182,14 @@ export const review = {
   177: false, // CrPC 158
   178: { crpc: '159', marks: { 1: [['The', 'modified'], ['a', 'modified'], ['under section 176', 'new']] } },
   179: { crpc: '160', marks: { 2: [['sixty', 'modified'], ['or a person with acute illness', 'new']], 3: 'new' } },
-  180: { crpc: '161', marks: { 5: [['section 69', 'new'], ['section 124', 'new']] } }, // CrPC 161; the second proviso lists the Sanhita's offences for the IPC's 354 to 354D, 376 to 376E and 509 (renumbering, and the text we hold lacks 354A to 354D and 376), and adds two: s. 69 (new in the Sanhita) and s. 124 (acid attack, IPC 326A and 326B)
+  180: { crpc: '161', marks: { 5: [['section 69', 'new'], ['section 124', 'new']] } }, // CrPC 161; the second proviso lists the Sanhita's offences for the IPC's 354 to 354D, 376 to 376E and 509 (renumbering), and adds two: s. 69 (new in the Sanhita) and s. 124 (acid attack, IPC 326A and 326B)
   181: false, // CrPC 162
   182: false, // CrPC 163
   183: { crpc: '164', marks: { 1: [['of the District in which the information about commission of any offence has been registered', 'modified'], ['but', 'new']], 10: [['specified', 'modified']], 11: 'new', 12: 'new', 14: [['recorded through audio-video electronic means preferably by mobile phone', 'modified']] } },
   184: { crpc: '164A', marks: { 12: [['within a period of seven days', 'modified']] } }, // the Explanation of CrPC 164A is missing from the text we hold
   185: { crpc: '165', marks: { 1: [['in the case-diary', 'new']], 3: 'new', 6: [['but not later than forty-eight hours', 'new']] } },
   186: false, // CrPC 166
-  187: { crpc: '167', marks: { 1: [['specified', 'modified']], 2: [['irrespective of', 'new'], ['after taking into consideration whether such person has not been released on bail or his bail has been cancelled, authorise', 'new'], ['for', 'new'], ['or in parts, at any time during the initial forty days or sixty days out of detention period of sixty days or ninety days, as the case may be, as provided in sub-section (3)', 'new']], 4: [['or more', 'modified']], 6: [['audio-video electronic means.', 'modified']], 9: [['audio-video electronic means', 'modified']], 11: 'new', 12: [['specified', 'modified']] } }, // CrPC 167(2)(b), its Explanations and the woman proviso are missing from the text we hold; Explanation II compared with its post-2009 wording in the CrPC patch file (“through the medium of electronic video linkage”)
+  187: { crpc: '167', marks: { 1: [['specified', 'modified']], 2: [['irrespective of', 'new'], ['after taking into consideration whether such person has not been released on bail or his bail has been cancelled, authorise', 'new'], ['for', 'new'], ['or in parts, at any time during the initial forty days or sixty days out of detention period of sixty days or ninety days, as the case may be, as provided in sub-section (3)', 'new']], 4: [['or more', 'modified']], 6: [['audio-video electronic means.', 'modified']], 9: [['audio-video electronic means', 'modified']], 11: 'new', 12: [['specified', 'modified']] } }, // CrPC 167(2)(b) in its post-2009 form and its proviso on a woman are missing from the text we hold; its Explanations I and II come from the CrPC patch file (Explanation II's “through the medium of electronic video linkage”)
   188: false, // CrPC 168
   189: { crpc: '169', marks: { 1: [['bail bond', 'modified']] } },
   190: { crpc: '170', marks: { 2: 'new' } },
@@ -236,11 +236,11 @@ export const review = {
   231: { crpc: '208', marks: { 1: [['forthwith', 'modified']], 5: [['an advocate', 'modified']], 6: 'new' } },
   232: { crpc: '209', marks: { 6: 'new', 7: 'new' } },
   233: false, // CrPC 210
-  234: false, // CrPC 211
+  234: false, // CrPC 211; “thereof” after “section 101” in illustration (a) is cross-reference wording; illustrations (b) to (d) of CrPC 211 are missing from the text we hold
   235: false, // CrPC 212
   236: false, // CrPC 213
   237: false, // CrPC 214
-  238: false, // CrPC 215
+  238: false, // CrPC 215; the illustrations' years (2023 for 1882) are renumbering; illustration (e) of CrPC 215 is missing from the text we hold
   239: false, // CrPC 216
   240: false, // CrPC 217
   241: false, // CrPC 218
@@ -260,7 +260,7 @@ export const review = {
   255: false, // CrPC 232
   256: false, // CrPC 233
   257: { crpc: '234', marks: { 1: [['advocate', 'modified']], 2: [['advocate', 'modified']] } },
-  258: { crpc: '235', marks: { 1: [['as soon as possible, within a period of thirty days from the date of completion of arguments, which may be extended to a period of forty-five days for reasons to be recorded in writing.', 'new']] } },
+  258: { crpc: '235', marks: { 1: [['as soon as possible, within a period of thirty days from the date of completion of arguments, which may be extended to a period of forty-five days for reasons to be recorded in writing.', 'new']], 2: [['questions', 'modified']] } }, // “questions of sentence” for “question of sentence” in (2)
   259: false, // CrPC 236
   260: { crpc: '237', marks: { 5: [['five', 'modified']] } },
   261: false, // CrPC 238
@@ -338,7 +338,7 @@ export const review = {
   333: false, // CrPC 297
   334: false, // CrPC 298
   335: false, // CrPC 299
-  337: false, // CrPC 300; its Explanation and Illustrations are missing from the text we hold
+  337: false, // CrPC 300
   338: { crpc: '301', marks: { 2: [['his advocate', 'modified'], ['advocate', 'modified']] } },
   339: { crpc: '302', marks: { 3: [['an advocate.', 'modified']] } },
   340: { crpc: '303', marks: { 1: [['an advocate', 'modified']] } },
@@ -397,8 +397,8 @@ export const review = {
   397: { crpc: '357C', marks: { 1: [['or under sections 4, 6, 8 or section 10 of the Protection of Children from Sexual Offences Act, 2012 (32 of 2012)', 'new']] } },
   399: { crpc: '358', marks: { 2: [['thousand', 'modified']] } },
   400: { crpc: '359', marks: { 1: [['advocate’s', 'modified']] } },
-  401: { crpc: '360', marks: { 1: [['bail bond', 'modified']], 12: [['Juvenile Justice (Care and Protection of', 'modified']] } },
-  402: { crpc: '361', marks: { 3: [['Juvenile Justice (Care and Protection of', 'modified']] } },
+  401: { crpc: '360', marks: { 1: [['bail bond', 'modified']], 12: [['Juvenile Justice (Care and Protection of Children) Act, 2015 (2 of 2016)', 'modified']] } }, // (10): the Act for “the Children Act, 1960 (60 of 1960)”
+  402: { crpc: '361', marks: { 3: [['Juvenile Justice (Care and Protection of Children) Act, 2015 (2 of 2016)', 'modified']] } }, // (b): the Act for “the Children Act, 1960 (60 of 1960)”
   403: false, // CrPC 362
   404: { crpc: '363', marks: { 8: 'new' } },
   405: { crpc: '364', marks: { 1: [['if either party', 'modified']] } },
@@ -414,7 +414,7 @@ export const review = {
   415: false, // CrPC 374; changed by deletion only: the Metropolitan Magistrate and the Assistant Sessions Judge are dropped from (3)(a); (4) lists the Sanhita's sections for the IPC's 376 to 376E (renumbering)
   416: false, // CrPC 375
   417: { crpc: '376', marks: { 2: [['three', 'modified']] } },
-  418: { crpc: '377', marks: { 5: 'new', 6: 'new' } }, // CrPC 377(3) garbled in the text we hold: since 2005 it reads "the Court of Session or, as the case may be, the High Court"
+  418: false, // CrPC 377 after the 2005 amendment; changed by deletion only: the Delhi Special Police Establishment is dropped from (2) (and “the” from the heading); (4) lists the Sanhita's sections for the IPC's 376 to 376E (renumbering)
   419: false, // CrPC 378; changed by deletion only: the Delhi Special Police Establishment is dropped from (2); (3) is held as before 2005, without “to the High Court”, which the CrPC has since
   420: false, // CrPC 379
   421: false, // CrPC 380
@@ -431,10 +431,10 @@ export const review = {
   432: { crpc: '391', marks: { 3: [['advocate', 'modified']] } },
   433: false, // CrPC 392
   434: false, // CrPC 393
-  435: false, // CrPC 394; its Explanation is missing from the text we hold
-  436: false, // CrPC 395; changed by deletion only: the Metropolitan Magistrate (“or he”, “or him”) is dropped from (2); the Explanation of CrPC 395(1) is missing from the text we hold
+  435: false, // CrPC 394
+  436: false, // CrPC 395; changed by deletion only: the Metropolitan Magistrate (“or he”, “or him”) is dropped from (2)
   437: false, // CrPC 396
-  438: { crpc: '397', marks: { 1: [['or bail bond', 'new']] } }, // the Explanation of CrPC 397(1) is missing from the text we hold
+  438: { crpc: '397', marks: { 1: [['or bail bond', 'new']] } }, // section 439 for 398 in the Explanation is renumbering
   439: false, // CrPC 398
   440: false, // CrPC 399
   441: false, // CrPC 400
@@ -473,10 +473,10 @@ export const review = {
   475: false, // CrPC 433A
   476: false, // CrPC 434
   477: { crpc: '435', marks: { 5: [['concurrence', 'modified']] } },
-  478: { crpc: '436', marks: { 2: [['bond', 'new']], 3: [['bond', 'new']], 5: [['bond or', 'new'], ['or bail bond', 'new']] } }, // the Explanation of CrPC 436(1) is missing from the text we hold; compared with its wording
-  479: { crpc: '436A', marks: { 1: [['or life imprisonment', 'new'], ['bail', 'modified']], 2: 'new', 3: [['bond', 'new']], 6: 'new', 7: 'new' } }, // the Explanation of CrPC 436A is missing from the text we hold
+  478: { crpc: '436', marks: { 2: [['bond', 'new']], 3: [['bond', 'new']], 5: [['bond or', 'new'], ['or bail bond', 'new']] } }, // the Explanation to the first proviso of CrPC 436(1) is the CrPC's but for “bond”
+  479: { crpc: '436A', marks: { 1: [['or life imprisonment', 'new'], ['bail', 'modified']], 2: 'new', 3: [['bond', 'new']], 6: 'new', 7: 'new' } }, // the Explanation is the CrPC's
   480: { crpc: '437', marks: { 4: [['a child', 'modified']], 6: [['or for police custody beyond the first fifteen days', 'new']] } },
-  481: { crpc: '437A', marks: { 1: [['a bond or bail bond', 'modified'], ['bond', 'modified']] } }, // CrPC 437A, not in the text we hold: compared with its wording in the CrPC patch file (“bail bonds with sureties”, “such bail bonds”)
+  481: { crpc: '437A', marks: { 1: [['a bond or bail bond', 'modified'], ['bond', 'modified']] } }, // CrPC 437A, which the text we hold takes from the CrPC patch file (“bail bonds with sureties”, “such bail bonds”)
   482: { crpc: '438', marks: { 1: [['and that Court may, if it thinks fit, direct', 'modified']] } },
   483: false, // CrPC 439
   484: false, // CrPC 440
@@ -486,13 +486,13 @@ export const review = {
   488: false, // CrPC 443
   489: false, // CrPC 444
   490: { crpc: '445', marks: { 1: [['bail bond', 'modified']] } },
-  491: false, // CrPC 446; the Explanation of CrPC 446(1) is missing from the text we hold
+  491: false, // CrPC 446; (1) is set out as clauses (a) and (b), the same wording; CrPC 446(5) as in an older copy
   492: { crpc: '446A', marks: { 1: [['or bail bond', 'new']] } },
   493: { crpc: '447', marks: { 1: [['bail', 'new']] } },
   494: { crpc: '448', marks: { 1: [['child', 'modified']] } },
   495: false, // CrPC 449
   496: false, // CrPC 450
-  497: { crpc: '451', marks: { 1: [['or the Magistrate empowered to take cognizance or commit the case for trial', 'new'], ['any', 'modified'], ['investigation', 'new'], ['or the Magistrate', 'new'], ['investigation', 'new'], ['or the Magistrate', 'new']], 5: 'new', 6: 'new', 7: 'new', 8: 'new' } }, // the Explanation of CrPC 451 is missing from the text we hold
+  497: { crpc: '451', marks: { 1: [['or the Magistrate empowered to take cognizance or commit the case for trial', 'new'], ['any', 'modified'], ['investigation', 'new'], ['or the Magistrate', 'new'], ['investigation', 'new'], ['or the Magistrate', 'new']], 5: 'new', 6: 'new', 7: 'new', 8: 'new' } }, // the Explanation on “property” is the CrPC's
   498: { crpc: '452', marks: { 1: [['investigation', 'new'], ['case', 'modified'], ['or the Magistrate', 'new']], 2: [['securities', 'modified'], ['or the Magistrate', 'new']] } },
   499: { crpc: '453', marks: { 1: [['within six months from the date of such order.', 'new']] } },
   500: { crpc: '454', marks: { 1: [['or Magistrate', 'new']] } },
@@ -511,16 +511,16 @@ export const review = {
   513: false, // CrPC 467
   514: { crpc: '468', marks: { 7: 'new' } },
   515: false, // CrPC 469
-  516: false, // CrPC 470; the Explanation of CrPC 470(3) is missing from the text we hold
-  517: false, // CrPC 471; its Explanation is missing from the text we hold
+  516: false, // CrPC 470
+  517: false, // CrPC 471
   518: false, // CrPC 472
   519: false, // CrPC 473
   520: false, // CrPC 474
-  521: { crpc: '475', marks: { 1: [['army', 'modified'], ['army', 'modified']] } }, // the Explanation of CrPC 475(1) is missing from the text we hold
+  521: { crpc: '475', marks: { 1: [['army', 'modified'], ['army', 'modified']] } }, // “army” for “military”; the Explanation of CrPC 475(1) reads the same but for its capitals (“Unit”, “Company”)
   522: false, // CrPC 476
   523: { crpc: '477', marks: { 5: [['provided by rules made by the State Government.', 'modified']] } },
   524: false, // CrPC 478
-  525: false, // CrPC 479; its Explanation is missing from the text we hold
+  525: false, // CrPC 479
   526: { crpc: '480', marks: { 1: [['advocate', 'modified']] } },
   527: false, // CrPC 481
   528: false, // CrPC 482

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 const here = dirname(fileURLToPath(import.meta.url));
 export const repoRoot = resolve(here, '../..');
 import { sourcesDir, loadSource as loadJson } from '../sources.mjs';
+import { passageFixer } from '../passageFixes.mjs';
 
 export { sourcesDir, loadJson };
 
@@ -118,7 +119,7 @@ const HEADING_FIXES = {
 };
 
 /**
- * Words India Code's text glues together, splits or cuts (after typography):
+ * Words India Code's text glues together, splits, cuts or runs on (after typography):
  * section -> [as published, as the act reads]. Each fix must find its place.
  */
 export const WORDING_FIXES = {
@@ -144,6 +145,10 @@ export const WORDING_FIXES = {
   377: [['such InspectorGeneral', 'such Inspector-General']],
   479: [['one-half or onethird', 'one-half or one-third']],
   521: [['naval or airforce law', 'naval or air force law']],
+  // (3) runs on into the closing words of (1) ("not available, by a registered
+  // medical practitioner soon after the arrest is made:"); it ends as CrPC
+  // s. 54(3), which it re-enacts, ends
+  53: [['by such arrested person not available, by a registered medical practitioner soon after the arrest is made:', 'by such arrested person.']],
 };
 
 function fixWording(number, texts) {
@@ -169,6 +174,9 @@ export const INDENT_FIXES = {
 export function bnssSections() {
   const act = loadJson('bnss.json');
   const patched = new Map(loadJson('patches/bnss-patch.json').sections.map((p) => [p.number, p]));
+  // Passages India Code's text garbles, mended from the patch file's "fixes"
+  // (the Explanation to s. 2(1)(h), whose end is spliced with words of (i)).
+  const mendPassages = passageFixer('bnss');
   const out = [];
   for (const published of act.sections) {
     // Where India Code gives a section the wrong body (s. 58 carries the text
@@ -176,7 +184,7 @@ export function bnssSections() {
     const patch = patched.get(published.number);
     const s = patch ? { ...published, heading: patch.heading, paragraphs: patch.paragraphs } : published;
     const number = Number(s.number);
-    const texts = fixWording(Number(s.number), sourceParagraphs(s));
+    const texts = mendPassages(number, fixWording(number, sourceParagraphs(s)));
     const levels = indentLevels(texts);
     let paras = texts.map((text, i) => ({ text, indent: levels[i] }));
     if (number === 1) {
@@ -197,6 +205,7 @@ export function bnssSections() {
       paras,
     });
   }
+  mendPassages.checkAllUsed();
   return out;
 }
 

@@ -14,6 +14,7 @@ import { assembleChapters, checkForm, sectionNo, writeAct } from './emit.mjs';
 import { restructure } from './structure.mjs';
 import { adopt, loadPatch } from '../oldlaw/patch.mjs';
 import { artefactFixer } from '../oldlaw/artefacts.mjs';
+import { passageFixer } from '../passageFixes.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = resolve(here, '../..');
@@ -21,6 +22,8 @@ const source = JSON.parse(readFileSync(resolve(sourcesDir, 'crpc.json'), 'utf8')
 const patch = loadPatch('crpc');
 // misread letters, glued footnote digits and the like: ../oldlaw/artefacts.json
 const fixArtefacts = artefactFixer('crpc');
+// single passages the source lacks, from the patch file's "fixes"
+const mendPassages = passageFixer('crpc');
 
 // The act's chapters: Roman number, first section, title. Chapter VIIA
 // (105A–105L) is kept inside Chapter VII and Chapter XXIA (265A–265L) inside
@@ -171,6 +174,86 @@ export const PATCHED = {
     ],
   },
   '437A': { plan: [[2, 0], [2, 1]] },
+
+  // The Code as in force before the BNSS (amendments to 2018). Explanations
+  // and provisos stand at the margin, their clauses at 2; illustrations under
+  // an "Illustrations" line, lettered ones at 2.
+  // the Explanation on "tribal areas" after the proviso's closing words
+  1: { plan: [[2, 0], [2, 1], [0, 2], [2, 3], [2, 4], [0, 5], [0, 6], [2, 7]] },
+  // the 2005 Explanation to (6); (7) to (9), which the entry does not reach,
+  // from the base source
+  24: { plan: [[2, 0], [2, 1], [2, 2], [0, 3], [2, 4], [2, 5], [2, 6], [0, 7], [0, 8], [2, 9], [2, 10], ['base', 8]] },
+  // the 2005 Explanation on "examination" and "registered medical practitioner"
+  53: { plan: [[2, 0], [2, 1], [0, 2], [2, 3], [2, 4]] },
+  // the section as substituted in 2009, heading included
+  54: { heading: true, plan: [[2, 0], [0, 1], [2, 2], [2, 3]] },
+  // the Explanation on "corporation"
+  63: { plan: [[0, 0], [0, 1]] },
+  // the Explanation on a servant
+  64: { plan: [[0, 0], [0, 1]] },
+  // the Explanation to (1); (4), which the entry does not reach, from the base source
+  147: { plan: [[2, 0], [0, 1], [2, 2], [2, 3], [0, 4], ['base', 4]] },
+  // the second proviso to (3) with ss. 354A to 354D and 376
+  161: { plan: [[2, 0], [2, 1], [2, 2], [0, 3], [0, 4]] },
+  // the Explanation on omissions; the heading with the colon the correspondence
+  // tables print too
+  162: { heading: true, plan: [[2, 0], [0, 1], [2, 2], [0, 3]] },
+  // illustration (a), where the entry stops
+  211: { plan: [[2, 0], [2, 1], [2, 2], [2, 3], [2, 4], [2, 5], [2, 6], [0, 7], [2, 8]] },
+  213: { plan: [[0, 0], [0, 1], [2, 2], [2, 3], [2, 4], [2, 5], [2, 6], [2, 7]] },
+  // illustrations (a) to (d), where the entry stops
+  215: { plan: [[0, 0], [0, 1], [2, 2], [2, 3], [2, 4], [2, 5]] },
+  // the one illustration, unlettered
+  218: { plan: [[2, 0], [0, 1], [2, 2], [0, 3], [0, 4]] },
+  221: { plan: [[2, 0], [2, 1], [0, 2], [2, 3], [2, 4], [2, 5]] },
+  222: { plan: [[2, 0], [2, 1], [2, 2], [2, 3], [0, 4], [2, 5], [2, 6]] },
+  // the Explanation and illustrations (a) to (f)
+  300: {
+    plan: [[2, 0], [2, 1], [2, 2], [2, 3], [2, 4], [2, 5], [0, 6], [0, 7], [2, 8], [2, 9], [2, 10], [2, 11], [2, 12], [2, 13]],
+  },
+  // the section after the 2005 amendment: (1) and (2) with their clauses (a)
+  // and (b), and (3) on the Court of Session or the High Court
+  377: { plan: [[2, 0], [4, 1], [4, 2], [2, 3], [4, 4], [4, 5], [2, 6], [2, 7]] },
+  // the Explanation on "near relative"
+  394: { plan: [[2, 0], [2, 1], [0, 2], [0, 3]] },
+  // the Explanation on "Regulation" after (1)
+  395: { plan: [[2, 0], [0, 1], [2, 2], [2, 3]] },
+  // the Explanation to (1); the copy's "himself; to the correctness" read "as
+  // to", as the base source and BNSS s. 438, which re-enacts (1), have it
+  397: {
+    plan: [[2, 0, { swap: [['himself; to the correctness', 'himself as to the correctness']] }], [0, 1], [2, 2], [2, 3]],
+  },
+  // the Explanation to (1) and (1) as one paragraph; (5), which the entry
+  // does not reach, from the base source
+  446: { plan: [[2, 0], [0, 1], [2, 2], [0, 3], [2, 4], [2, 5], ['base', 7]] },
+  // the Explanation on "property"; "the Court" with the capital the base
+  // source and the Code everywhere give it, where the copy writes "court"
+  451: { plan: [[0, 0, { swap: [['the court', 'the Court']] }], [0, 1], [2, 2], [2, 3]] },
+  // the Explanation to (3); (4) with its closing words at the sub-section's level
+  470: { plan: [[2, 0], [0, 1], [2, 2], [2, 3], [0, 4], [2, 5], [4, 6], [4, 7], [2, 8]] },
+  // the Explanation on a closed Court
+  471: { plan: [[0, 0], [0, 1]] },
+  // the Explanation to (1) on "unit" and "Court-martial"
+  475: { plan: [[2, 0], [0, 1], [2, 2], [2, 3], [2, 4], [2, 5]] },
+  // the Explanation; the heading stays "Cases in which", as the base source and
+  // the correspondence tables read (the copy has "Case")
+  479: { plan: [[0, 0], [0, 1]] },
+  // "any order under this Code"; the heading's "powers" as the correspondence
+  // tables and BNSS s. 528 read
+  482: { heading: true, plan: [[0, 0]] },
+};
+
+// Patch entries not taken: every copy of section 105 stops inside (2), and a
+// part of the section shown as if it were whole would mislead; the section
+// stays out of the text.
+export const NOT_ADOPTED = ['105'];
+
+// Leading blanks of the paragraphs that the patch file's "fixes" insert, by
+// section, one per insert in the file's order.
+export const FIX_LEVELS = {
+  // the Explanation to clause (d) "complaint", at the margin as the Code's
+  // Explanations stand
+  2: [0],
 };
 
 // Passages the source lacks inside a section: [section, words of the written
@@ -265,6 +348,9 @@ export const UNITS = [
   // (1): the closing words of clause (a) stand at its level, and those of clause (b) run into (b)(iii)
   ['195', 'Except on the complaint in writing of the public servant', { kind: 'tail', level: 4 }],
   ['195', 'except on the complaint in writing of that Court', { split: true, kind: 'tail', level: 4 }],
+  // (1): the act numbers the two exceptions (i) and (ii), as its provisos cite them
+  ['437', 'such person shall not be so released if there appear', { label: 'i' }],
+  ['437', 'such person shall not be so released if such offence', { label: 'ii' }],
   // "Explanation —" written in the act's form
   ['197', 'Explanation — For the removal of doubts', { relabel: 'Explanation.—' }],
   ['273', 'Explanation — In this section', { relabel: 'Explanation.—' }],
@@ -338,16 +424,23 @@ function build() {
         if (at < 0) throw new Error(`RESTORED_PASSAGES: ${n} "${after}" not found`);
         out.splice(at + 1, 0, ' '.repeat(level) + text);
       }
-      const heading = fixArtefacts(n, [HEADINGS[n] ?? (/[.]$/.test(sec.heading) ? sec.heading : `${sec.heading}.`)])[0];
+      const titled = PATCHED[n]?.heading ? patch.get(n).heading : sec.heading;
+      const heading = fixArtefacts(n, [HEADINGS[n] ?? (/[.]$/.test(titled) ? titled : `${titled}.`)])[0];
       const fixed = fixArtefacts(n, out.map(curlyQuotes));
-      const paragraphs = PATCHED[n] ? adopt(n, patch.get(n), PATCHED[n], fixed) : fixed;
+      const adopted = PATCHED[n] ? adopt(n, patch.get(n), PATCHED[n], fixed) : fixed;
+      const paragraphs = mendPassages(n, adopted, FIX_LEVELS[n]);
       return { section_no: sectionNo(n), heading, paragraphs };
     },
   });
 }
 
+for (const n of patch.keys()) {
+  const taken = PATCHED[n] !== undefined;
+  if (taken === NOT_ADOPTED.includes(n)) throw new Error(`patch ${n}: ${taken ? 'both planned and left out' : 'neither planned nor left out'}`);
+}
 const chapters = build();
 fixArtefacts.checkAllUsed();
+mendPassages.checkAllUsed();
 for (const entry of UNITS) if (!used.has(entry)) throw new Error(`UNITS: ${entry[0]} "${entry[1]}" unused`);
 checkForm(chapters);
 writeAct({

@@ -1,0 +1,58 @@
+// Single passages of an act file mended from its patch file's "fixes"
+// (sources/patches/<act>-patch.json): each names a section and gives either
+//   insert_after_paragraph_starting + reading   a paragraph the act file lacks,
+//                                                written after the paragraph
+//                                                that opens with those words
+//   source_reading + reading                    the act file's paragraph,
+//                                                replaced by the reading
+// Shared by the generators that read such a file (the CrPC and the BNSS text).
+// A fix that finds no place, or more than one, stops the generator; so does a
+// fix left unapplied once the whole text is built.
+import { loadSource } from './sources.mjs';
+
+/** The fixes of one act's patch file (none when it has no "fixes"). */
+export function loadFixes(act) {
+  return loadSource(`patches/${act}-patch.json`).fixes ?? [];
+}
+
+const blanksOf = (p) => /^ */.exec(p)[0];
+
+/**
+ * A fixer for one act: fix(section, paragraphs, levels) gives the section's
+ * paragraphs with its fixes applied. Paragraphs keep their leading blanks: a
+ * replaced paragraph keeps those of the one it replaces; an inserted one takes
+ * `levels[k]` blanks, k its index among the section's insert fixes, which the
+ * generator must give.
+ */
+export function passageFixer(act, fixes = loadFixes(act)) {
+  const applied = new Set();
+  const fix = (section, paragraphs, levels = []) => {
+    const own = fixes.filter((f) => f.number === String(section));
+    let out = [...paragraphs];
+    let inserts = 0;
+    for (const f of own) {
+      const where = `${act} ${f.number}, ${f.where}`;
+      if (typeof f.reading !== 'string' || f.reading === '') throw new Error(`fix ${where}: no reading`);
+      if (f.source_reading !== undefined) {
+        const at = out.map((p, i) => (p.trim() === f.source_reading ? i : -1)).filter((i) => i >= 0);
+        if (at.length !== 1) throw new Error(`fix ${where}: the source reading stands ${at.length} times, not once`);
+        out[at[0]] = blanksOf(out[at[0]]) + f.reading;
+      } else if (f.insert_after_paragraph_starting !== undefined) {
+        const at = out.map((p, i) => (p.trim().startsWith(f.insert_after_paragraph_starting) ? i : -1)).filter((i) => i >= 0);
+        if (at.length !== 1) throw new Error(`fix ${where}: "${f.insert_after_paragraph_starting}" opens ${at.length} paragraphs, not one`);
+        const level = levels[inserts++];
+        if (!Number.isInteger(level)) throw new Error(`fix ${where}: no level given for the inserted paragraph`);
+        if (out.some((p) => p.trim() === f.reading)) throw new Error(`fix ${where}: the section already holds the reading`);
+        out = [...out.slice(0, at[0] + 1), ' '.repeat(level) + f.reading, ...out.slice(at[0] + 1)];
+      } else throw new Error(`fix ${where}: neither a source reading nor a paragraph to insert after`);
+      applied.add(f);
+    }
+    return out;
+  };
+  /** Throws when a fix of the file was never applied (call once the whole text is built). */
+  fix.checkAllUsed = () => {
+    const left = fixes.filter((f) => !applied.has(f));
+    if (left.length) throw new Error(`fixes (${act}) not applied: ${left.map((f) => `${f.number} ${f.where}`).join('; ')}`);
+  };
+  return fix;
+}
