@@ -1,5 +1,7 @@
-// Reads the published BNSS text (India Code, via sources/bnss.json) and
-// brings it into the app's paragraph form: the act's typography, one entry per
+// Reads the published BNSS text (India Code, via sources/bnss.json, with the
+// Gazette sections of sources/patches/bnss-patch.json in place of those India
+// Code cuts short, and its "fixes" applied through ../passageFixes.mjs)
+// and brings it into the app's paragraph form: the act's typography, one entry per
 // printed unit, and the leading blanks that indent each clause.
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';

@@ -1,6 +1,10 @@
 // Generator of the CrPC 1973 text: reads the published wording
-// (sources/crpc.json) and writes content/crpc/chNN.ts and the route
-// data file routes/(tabs)/bnss/crpcdata.ts.
+// (sources/crpc.json), the wording of the Code as in force before the BNSS
+// where that copy lacks or predates it (sources/patches/crpc-patch.json: its
+// sections through ../oldlaw/patch.mjs, its "fixes" through ../passageFixes.mjs)
+// and the scrape slips of ../oldlaw/artefacts.json, and writes
+// content/crpc/chNN.ts, content/crpc/index.ts and the route data file
+// routes/(tabs)/bnss/crpcdata.ts.
 //
 //   node tools/crpc/build.mjs
 //   node tools/crpc/build.mjs --check    fail if a module differs from what it would write

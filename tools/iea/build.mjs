@@ -1,6 +1,9 @@
 // Generator of the Indian Evidence Act, 1872 text: reads the published
-// wording (sources/iea.json) and writes content/iea/chNN.ts and the
-// route data file routes/(tabs)/bsa/ieadata.ts.
+// wording (sources/iea.json), the wording of the act as in force before the
+// BSA where that copy lacks it (sources/patches/iea-patch.json, through
+// ../oldlaw/patch.mjs) and the scrape slips of ../oldlaw/artefacts.json, and
+// writes content/iea/chNN.ts, content/iea/index.ts and the route data file
+// routes/(tabs)/bsa/ieadata.ts.
 //
 //   node tools/iea/build.mjs
 //   node tools/iea/build.mjs --check    fail if a module differs from what it would write
