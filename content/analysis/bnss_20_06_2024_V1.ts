@@ -625,12 +625,6 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
           'CHANGE',
           body('The examination may be made at the request of ', green('any'), ' police officer.'),
         ]),
-        tableRow([
-          ' ',
-        ], [
-          'NEW ADDITION (S)',
-          body('The registered medical practitioner examines the person and forwards the report without ', green('any'), ' delay.'),
-        ]),
       ],
       content: [
         body('(1) When a person is arrested on a charge of committing an offence of rape or an attempt to commit rape and there are reasonable grounds for believing that an examination of his person will afford evidence as to the commission of such offence, it shall be lawful for a registered medical practitioner employed in a hospital run by the Government or by a local authority and in the absence of such a practitioner within the radius of sixteen kilometres from the place where the offence has been committed, by any other registered medical practitioner, acting at the request of ', green('any'), ' police officer, and for any person acting in good faith in his aid and under his direction, to make such an examination of the arrested person and to use such force as is reasonably necessary for that purpose.'),
@@ -898,7 +892,7 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
       analysis: [
         'A summons on a company or corporation may be served on its Director, Manager, Secretary or other officer, or by registered post addressed to such officer in India.',
         'New sub-section (2): a summons on a firm or other association of individuals may be served on any partner, or by registered post addressed to such partner.',
-        'The Explanation now also defines “company” as a body corporate, and a corporation as one registered under the Companies Act, 2013 or a society registered under the Societies Registration Act, 1860; the Explanation to section 63 of the CrPC defined “corporation” alone.',
+        'The Explanation now also defines “company” as a body corporate, and a “corporation” as an incorporated company or other body corporate registered under the Companies Act, 2013, or a society registered under the Societies Registration Act, 1860; the Explanation to section 63 of the CrPC defined “corporation” alone.',
       ],
     }),
     section({
@@ -1898,7 +1892,7 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
           'the medium of electronic video linkage',
         ], [
           'CHANGE',
-          body('The accused may be produced before the Magistrate through the ', green('audio-video electronic means'), '.'),
+          body('The accused may be produced for further detention in judicial custody, and his production proved, through the ', green('audio-video electronic means'), '.'),
         ]),
       ],
       content: [
@@ -2016,7 +2010,7 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
           body('The two-month limit of sub-section (2) also covers ', green('sections 4, 6, 8 and 10 of the Protection of Children from Sexual Offences Act, 2012'), '.'),
           body('The report may be forwarded ', green('including through electronic communication'), ' and states ', green('the sequence of custody in case of electronic device'), '.'),
           greenPara('The informant or the victim is informed of the progress of the investigation within ninety days.'),
-          greenPara('Copies of the police report and documents, duly indexed, are submitted for supply to the accused; their supply by electronic communication is due service (sub-section (8)).'),
+          body('The investigating officer ', green('submits copies of the police report and documents, duly indexed, to the Magistrate for supply to the accused'), ' (CrPC: he may furnish copies to the accused); ', green('their supply by electronic communication is due service'), ' (sub-section (8)).'),
           greenPara('Further investigation during the trial needs the permission of the Court trying the case and is completed within ninety days, which the Court may extend.'),
         ]),
         tableRow([
@@ -2379,7 +2373,7 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
           'released on bail or released on his own bond',
         ], [
           'CHANGE',
-          body('Conditions of release, and the undertaking to appear at a higher Court, stand in the bond ', green('or bail bond'), '.'),
+          body('Release is on ', green('bond or bail bond'), ' (CrPC: on bail or on his own bond); a condition of release on bail, and the duty to appear at the High Court, Court of Session or other Court, stand in the bond ', green('or bail bond'), '.'),
         ]),
       ],
       content: [

@@ -501,7 +501,7 @@ const bsaAnalysisData: readonly AnalysisChapter[] = [
           '(3) Articles of War for the Indian Army Navy or Air Force;',
           '(5) The accession and the sign manual of the Sovereign for the time being of the United Kingdom of Great Britain and Ireland;',
         ], [
-          'The items on Acts and the course of proceeding of Parliament of the United Kingdom, the Articles of War, the Sovereign of the United Kingdom, and the seals of English Courts and of the Crown Representative are left out.',
+          'The items on Acts and the course of proceeding of Parliament of the United Kingdom, the Articles of War, the Sovereign of the United Kingdom, and the seals of English Courts and of Courts established by the Crown Representative are left out.',
           body('Judicial notice extends to laws ', green('having extra-territorial operation'), ', to ', green('international treaties, agreements and conventions'), ' with India and decisions by India at international bodies, and to the seals of ', green('Tribunals'), '.'),
         ]),
       ],
@@ -550,7 +550,7 @@ const bsaAnalysisData: readonly AnalysisChapter[] = [
         tableRow([
           'All facts, except the contents of documents or electronic records, may be proved by oral evidence.',
         ], [
-          'The words “or electronic records” are left out: electronic and digital records are now documents (section 2(1)(d)), whose contents are not proved by oral evidence.',
+          'The words “or electronic records” are left out: electronic and digital records are now documents (section 2(1)(d)), and the contents of documents stay excepted from proof by oral evidence.',
         ]),
       ],
       content: [

@@ -367,7 +367,6 @@ export const chapters = [
         remarks: 'Medical examination of a person accused of rape',
         changes: [
           changed([excerpt('crpc', '53A', '(1)', 'a police officer not below', 'sub-inspector')], body('The examination may be made at the request of ', g('any'), ' police officer.')),
-          added(body('The registered medical practitioner examines the person and forwards the report without ', g('any'), ' delay.')),
         ],
         analysis: [
           'A person arrested on a charge of rape or attempt to rape may be examined at the request of any police officer.',
@@ -469,7 +468,7 @@ export const chapters = [
         analysis: [
           'A summons on a company or corporation may be served on its Director, Manager, Secretary or other officer, or by registered post addressed to such officer in India.',
           'New sub-section (2): a summons on a firm or other association of individuals may be served on any partner, or by registered post addressed to such partner.',
-          'The Explanation now also defines “company” as a body corporate, and a corporation as one registered under the Companies Act, 2013 or a society registered under the Societies Registration Act, 1860; the Explanation to section 63 of the CrPC defined “corporation” alone.',
+          'The Explanation now also defines “company” as a body corporate, and a “corporation” as an incorporated company or other body corporate registered under the Companies Act, 2013, or a society registered under the Societies Registration Act, 1860; the Explanation to section 63 of the CrPC defined “corporation” alone.',
         ],
       },
       {
@@ -835,7 +834,7 @@ export const chapters = [
             body('The Magistrate authorises detention ', g('after taking into consideration whether the person has not been released on bail or his bail has been cancelled'), '.'),
             q('bnss', 187, 'Provided further that no person shall be detained', 'green'),
           ),
-          changed([excerpt('crpc', 167, 'Explanation II', 'the medium of electronic video linkage', 'linkage')], body('The accused may be produced before the Magistrate through the ', g('audio-video electronic means'), '.')),
+          changed([excerpt('crpc', 167, 'Explanation II', 'the medium of electronic video linkage', 'linkage')], body('The accused may be produced for further detention in judicial custody, and his production proved, through the ', g('audio-video electronic means'), '.')),
         ],
         analysis: [
           'Detention for not more than fifteen days in the whole may be authorised in parts, at any time during the initial forty days or sixty days of the detention period of sixty days or ninety days.',
@@ -872,7 +871,7 @@ export const chapters = [
             body('The two-month limit of sub-section (2) also covers ', g('sections 4, 6, 8 and 10 of the Protection of Children from Sexual Offences Act, 2012'), '.'),
             body('The report may be forwarded ', g('including through electronic communication'), ' and states ', g('the sequence of custody in case of electronic device'), '.'),
             greenPara('The informant or the victim is informed of the progress of the investigation within ninety days.'),
-            greenPara('Copies of the police report and documents, duly indexed, are submitted for supply to the accused; their supply by electronic communication is due service (sub-section (8)).'),
+            body('The investigating officer ', g('submits copies of the police report and documents, duly indexed, to the Magistrate for supply to the accused'), ' (CrPC: he may furnish copies to the accused); ', g('their supply by electronic communication is due service'), ' (sub-section (8)).'),
             greenPara('Further investigation during the trial needs the permission of the Court trying the case and is completed within ninety days, which the Court may extend.'),
           ),
           changed([' '], body('The report states whether the accused has been released on his bond or ', g('bail bond'), '.')),
@@ -995,7 +994,7 @@ export const chapters = [
         fromTable: true,
         remarks: 'Bond or bail bond of accused and sureties',
         changes: [
-          changed([excerpt('crpc', 441, '(1)', 'released on bail or released on his own bond', 'bond')], body('Conditions of release, and the undertaking to appear at a higher Court, stand in the bond ', g('or bail bond'), '.')),
+          changed([excerpt('crpc', 441, '(1)', 'released on bail or released on his own bond', 'bond')], body('Release is on ', g('bond or bail bond'), ' (CrPC: on bail or on his own bond); a condition of release on bail, and the duty to appear at the High Court, Court of Session or other Court, stand in the bond ', g('or bail bond'), '.')),
         ],
         analysis: ['Conditions imposed for release on bail form part of the bond or bail bond, which may also bind the person to appear at the High Court, Court of Session or other Court.'],
       },

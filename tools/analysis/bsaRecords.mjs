@@ -316,7 +316,7 @@ export const chapters = [
         remarks: 'Judicial notice: laws, treaties and Tribunals',
         changes: [
           comment(old('iea', 57, ['(2) All public Acts', '(3) Articles of War', '(5) The accession']), [
-            'The items on Acts and the course of proceeding of Parliament of the United Kingdom, the Articles of War, the Sovereign of the United Kingdom, and the seals of English Courts and of the Crown Representative are left out.',
+            'The items on Acts and the course of proceeding of Parliament of the United Kingdom, the Articles of War, the Sovereign of the United Kingdom, and the seals of English Courts and of Courts established by the Crown Representative are left out.',
             body('Judicial notice extends to laws ', g('having extra-territorial operation'), ', to ', g('international treaties, agreements and conventions'), ' with India and decisions by India at international bodies, and to the seals of ', g('Tribunals'), '.'),
           ]),
         ],
@@ -340,7 +340,7 @@ export const chapters = [
         remarks: 'Oral evidence of facts',
         changes: [
           comment(old('iea', 59, [0]), [
-            'The words “or electronic records” are left out: electronic and digital records are now documents (section 2(1)(d)), whose contents are not proved by oral evidence.',
+            'The words “or electronic records” are left out: electronic and digital records are now documents (section 2(1)(d)), and the contents of documents stay excepted from proof by oral evidence.',
           ]),
         ],
         analysis: ['All facts except the contents of documents may be proved by oral evidence; section 59 of the IEA also excepted electronic records, which the definition of document now includes.'],
