@@ -1128,7 +1128,7 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
           ' ',
         ], [
           'NEW ADDITION (S)',
-          greenPara('New section: on the written request of a police officer not below the rank of Superintendent of Police or Commissioner of Police, the Court may seek the assistance of a contracting State to identify, attach and forfeit property of a proclaimed person.'),
+          greenPara('New section: on the written request of a police officer not below the rank of Superintendent of Police or Commissioner of Police, the Court may request assistance from a Court or an authority in a contracting State to identify, attach and forfeit property of a proclaimed person.'),
         ]),
       ],
       content: [
@@ -1496,7 +1496,7 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
           'NEW ADDITION (S)',
           body('Information may be given ', green('irrespective of the area where the offence is committed'), ', orally ', green('or by electronic communication'), '; information so sent is ', green('taken on record on being signed within three days'), '.'),
           body('A copy of the information is given free of cost to the informant ', green('or the victim'), '.'),
-          greenPara('For an offence punishable for three years or more but less than seven years, the officer in charge may, with the prior permission of an officer not below the rank of Deputy Superintendent of Police, hold a preliminary enquiry within fourteen days to ascertain whether there exists a prima facie case (sub-section (3)).'),
+          greenPara('For an offence punishable for three years or more but less than seven years, the officer in charge may, with the prior permission of an officer not below the rank of Deputy Superintendent of Police, hold a preliminary enquiry within fourteen days to ascertain whether there exists a prima facie case, or proceed with investigation when there exists one (sub-section (3)).'),
           body('If the Superintendent of Police neither investigates the case nor directs an investigation, ', green('the aggrieved person may make an application to the Magistrate'), ' (sub-section (4)).'),
         ]),
       ],

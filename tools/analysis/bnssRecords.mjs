@@ -551,7 +551,7 @@ export const chapters = [
         fromTable: true,
         remarks: 'Property of a proclaimed person in a contracting State',
         changes: [
-          added(greenPara('New section: on the written request of a police officer not below the rank of Superintendent of Police or Commissioner of Police, the Court may seek the assistance of a contracting State to identify, attach and forfeit property of a proclaimed person.')),
+          added(greenPara('New section: on the written request of a police officer not below the rank of Superintendent of Police or Commissioner of Police, the Court may request assistance from a Court or an authority in a contracting State to identify, attach and forfeit property of a proclaimed person.')),
         ],
         analysis: [
           'New section: on the written request of a police officer not below the rank of Superintendent of Police or Commissioner of Police, the Court may seek assistance from a Court or authority in a contracting State.',
@@ -695,7 +695,7 @@ export const chapters = [
           added(
             body('Information may be given ', g('irrespective of the area where the offence is committed'), ', orally ', g('or by electronic communication'), '; information so sent is ', g('taken on record on being signed within three days'), '.'),
             body('A copy of the information is given free of cost to the informant ', g('or the victim'), '.'),
-            greenPara('For an offence punishable for three years or more but less than seven years, the officer in charge may, with the prior permission of an officer not below the rank of Deputy Superintendent of Police, hold a preliminary enquiry within fourteen days to ascertain whether there exists a prima facie case (sub-section (3)).'),
+            greenPara('For an offence punishable for three years or more but less than seven years, the officer in charge may, with the prior permission of an officer not below the rank of Deputy Superintendent of Police, hold a preliminary enquiry within fourteen days to ascertain whether there exists a prima facie case, or proceed with investigation when there exists one (sub-section (3)).'),
             body('If the Superintendent of Police neither investigates the case nor directs an investigation, ', g('the aggrieved person may make an application to the Magistrate'), ' (sub-section (4)).'),
           ),
         ],
