@@ -1,9 +1,9 @@
 // The BNSS and BSA analyses read alike from the first record to the last: the
 // records after the opening ones (the twelve BNSS and eleven BSA records that
 // open the lists) keep to the form of those: short change-row cells, the labels
-// the opening BNSS records use, a green mark or a word on what was dropped under
-// every "CHANGE", a change row that does not repeat the content card, and a
-// remark on every card.
+// the opening BNSS records use, one row per label, a green mark or a word on what
+// was dropped under every "CHANGE", change rows that do not repeat the content
+// card, and a remark on every card.
 import bnssAnalysisData from '@/routes/(tabs)/bnss/bnssAnalysisData';
 import bsaAnalysisData from '@/routes/(tabs)/bsa/bsaAnalysisData';
 import type { AnalysisChapter, AnalysisSection, ColumnItem } from '@/text/analysis';
@@ -36,6 +36,8 @@ function formFaults(act: Act, s: AnalysisSection, isOpening: boolean): string[] 
     if (!act.labelled && typeof label === 'string' && /^(CHANGE|NEW ADDITION|NEW EXPLANATION)/.test(label)) faults.push(`row ${i + 2} has a label`);
     if (label === 'CHANGE' && !rest.some((x) => isMarked(x) || tellsWhatWasDropped(x))) faults.push(`row ${i + 2}: "CHANGE" with nothing green and nothing dropped`);
   }
+  const rowLabels = changeRows(s).map((r) => wording(r.col_2[0]));
+  if (act.labelled && new Set(rowLabels).size < rowLabels.length) faults.push(`two rows of one kind: ${rowLabels.join(', ')}`);
   const content = s.section_details.content.map(wording);
   const newSide = new Set(changeRows(s).flatMap((r) => r.col_2.map(wording)));
   if (content.length > 1 && content.every((c) => newSide.has(c))) faults.push('the change rows repeat the whole content card');
@@ -61,8 +63,8 @@ describe('the form of the BNSS and BSA analysis records', () => {
   });
 
   // Faults a record of the earlier kind had: the whole old section on the old
-  // side, every changed paragraph under one "CHANGE", an unmarked "CHANGE", the
-  // content card repeated, a blank remark.
+  // side, an unlabelled or unmarked "CHANGE", the content card repeated, a blank
+  // remark; and two rows under one label.
   const [bnss] = acts;
   const sample = sectionsOf(bnssAnalysisData).find((s) => s.section_number === '95')!;
   const withRows = (col_1: ColumnItem[], col_2: ColumnItem[], edit: Partial<AnalysisSection['section_details']> = {}) =>
@@ -79,6 +81,7 @@ describe('the form of the BNSS and BSA analysis records', () => {
     ['an unlabelled new side', withRows([' '], ['The telegraph authority is left out.']), /not a label/],
     ['an unmarked "CHANGE"', withRows([' '], ['CHANGE', 'The section now speaks of the postal authority.']), /nothing green and nothing dropped/],
     ['the content card repeated', withRows([' '], ['CHANGE', 'The telegraph authority is left out.', ...sample.section_details.content]), /repeat the whole content card/],
+    ['two rows of one kind', { ...sample, section_details: { ...sample.section_details, table: { rows: [...sample.section_details.table.rows, ...sample.section_details.table.rows.slice(2)] } } }, /two rows of one kind/],
     ['a blank remark', withRows([' '], ['CHANGE', 'The telegraph authority is left out.'], { section_remarks: ' ' }), /no remark/],
   ])('tells %s', (_what, record, fault) => {
     expect(formFaults(bnss, record, false)).toEqual([expect.stringMatching(fault)]);

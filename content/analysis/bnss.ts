@@ -867,11 +867,6 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
         ], [
           'CHANGE',
           body('Service on a ', green('company or'), ' corporation is made on its ', green('Director'), ', Manager, Secretary or other officer, or by registered post addressed to the ', green('Director, Manager, Secretary or other'), ' officer in India.'),
-        ]),
-        tableRow([
-          ' ',
-        ], [
-          'CHANGE',
           body('Explanation.—In this section, ', green('“company” means a body corporate and'), ' “corporation” means an incorporated company or other body corporate ', green('registered under the Companies Act, 2013 (18 of 2013)'), ' or a society registered under the Societies Registration Act, 1860 (21 of 1860).'),
         ]),
         tableRow([
@@ -2323,15 +2318,10 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
           cell(' Section 482 '),
         ]),
         tableRow([
-          ' ',
-        ], [
-          'CHANGE',
-          'The factors the Court was to consider, the interim order and sub-sections (1A) and (1B) of section 438 of the CrPC are left out; the Court may, if it thinks fit, direct release on bail in the event of arrest.',
-        ]),
-        tableRow([
           'sub-section (3) of section 376 or section 376AB or section 376DA or section 376DB of the Indian Penal Code',
         ], [
           'CHANGE',
+          'The factors the Court was to consider, the interim order and sub-sections (1A) and (1B) of section 438 of the CrPC are left out; the Court may, if it thinks fit, direct release on bail in the event of arrest.',
           body('The section does not apply to an accusation under ', green('section 65 and sub-section (2) of section 70 of the Bharatiya Nyaya Sanhita, 2023'), '.'),
         ]),
       ],

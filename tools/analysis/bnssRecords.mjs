@@ -461,8 +461,8 @@ export const chapters = [
           changed(
             [excerpt('crpc', 63, 'Service of a summons', 'secretary, local manager', 'chief officer')],
             body('Service on a ', g('company or'), ' corporation is made on its ', g('Director'), ', Manager, Secretary or other officer, or by registered post addressed to the ', g('Director, Manager, Secretary or other'), ' officer in India.'),
+            qm('bnss', 65, 'Explanation', ['“company” means a body corporate and', 'registered under the Companies Act, 2013 (18 of 2013)']),
           ),
-          changed([' '], qm('bnss', 65, 'Explanation', ['“company” means a body corporate and', 'registered under the Companies Act, 2013 (18 of 2013)'])),
           added(q('bnss', 65, '(2)', 'green')),
         ],
         analysis: [
@@ -982,10 +982,10 @@ export const chapters = [
         remarks: 'Anticipatory bail',
         changes: [
           changed(
-            [' '],
+            [excerpt('crpc', 438, '(4)', 'sub-section (3) of section 376', 'Indian Penal Code')],
             'The factors the Court was to consider, the interim order and sub-sections (1A) and (1B) of section 438 of the CrPC are left out; the Court may, if it thinks fit, direct release on bail in the event of arrest.',
+            body('The section does not apply to an accusation under ', g('section 65 and sub-section (2) of section 70 of the Bharatiya Nyaya Sanhita, 2023'), '.'),
           ),
-          changed([excerpt('crpc', 438, '(4)', 'sub-section (3) of section 376', 'Indian Penal Code')], body('The section does not apply to an accusation under ', g('section 65 and sub-section (2) of section 70 of the Bharatiya Nyaya Sanhita, 2023'), '.')),
         ],
         analysis: ['A person apprehending arrest for a non-bailable offence may apply to the High Court or the Court of Session, which may, if it thinks fit, direct that he be released on bail in the event of arrest.'],
       },
