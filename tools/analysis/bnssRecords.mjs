@@ -1,7 +1,8 @@
 // The BNSS section analysis, chapter by chapter: the fixed records written out,
 // the further sections written from the BNSS-CrPC correspondence table
-// (`fromTable`), with our analysis points. Wording of BNSS and CrPC is quoted
-// from the app's texts by generate.mjs (q, qs, old, excerpt).
+// (`fromTable`: number row and content from the table and the text), each with
+// its remark, its change rows and our analysis points. Wording of BNSS and CrPC
+// is quoted from the app's texts by generate.mjs (q, qm, qs, excerpt).
 import {
   b,
   body,

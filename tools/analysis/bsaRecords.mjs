@@ -1,6 +1,7 @@
 // The BSA section analysis, chapter by chapter: chapters I and II written out,
 // then the further sections written from the BSA-IEA correspondence table
-// (`fromTable`), with our analysis points. Wording of BSA and IEA is quoted
+// (`fromTable`: number row and content from the table and the text), each with
+// its remark, its change row and our analysis points. Wording of BSA and IEA is quoted
 // from the app's texts by generate.mjs; in the written-out sections the green
 // runs are the phrases named with `qm`.
 import { body, cat, changeRow, excerpt, g, headerRow, numberRow, old, oldCaptioned, q, qm, qs, ref, wrap } from './describe.mjs';
