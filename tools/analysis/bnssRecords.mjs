@@ -1,7 +1,8 @@
 // The BNSS section analysis, chapter by chapter: the fixed records written out,
 // the further sections written from the BNSS-CrPC correspondence table
-// (`fromTable`), with our analysis points. Wording of BNSS and CrPC is quoted
-// from the app's texts by generate.mjs (q, qs, old, excerpt).
+// (`fromTable`: number row and content from the table and the text), each with
+// its remark, its change rows and our analysis points. Wording of BNSS and CrPC
+// is quoted from the app's texts by generate.mjs (q, qm, qs, excerpt).
 import {
   b,
   body,
@@ -15,14 +16,19 @@ import {
   greenPara,
   headerRow,
   numberRow,
-  old,
   q,
+  qm,
   qs,
   ref,
   wrap,
 } from './describe.mjs';
 
 const head = () => headerRow(' OLD  SECTION OF CRPC ', ' CHANGES IN BNSS 2023 ');
+
+// Change rows under the labels the table uses: the old side blank or the one
+// changed part of the CrPC, the new side a short statement or the changed part.
+const added = (...items) => changeRow([' '], ['NEW ADDITION (S)', ...items]);
+const changed = (oldSide, ...items) => changeRow(oldSide, ['CHANGE', ...items]);
 
 /** Long texts defined once in the module and used by several records. */
 export const texts = {
@@ -309,6 +315,10 @@ export const chapters = [
       {
         number: '39',
         fromTable: true,
+        remarks: 'Release on bond or bail bond once name and residence are known',
+        changes: [
+          changed([excerpt('crpc', 42, '(2)', 'released on his executing', 'sureties')], body('The person is released on a bond or ', g('bail bond'), '; where he is not resident in India, the ', g('bail bond'), ' is secured by a surety or sureties resident in India.')),
+        ],
         analysis: [
           'A person who is released on ascertaining his true name and residence gives a bond or bail bond to appear before a Magistrate if so required; where he is not resident in India, the bail bond shall be secured by a surety or sureties resident in India.',
           'If his name and residence are not ascertained within twenty-four hours from the arrest, or he fails to execute the bond or bail bond or furnish sureties, he shall forthwith be forwarded to the nearest Magistrate having jurisdiction.',
@@ -317,6 +327,11 @@ export const chapters = [
       {
         number: '48',
         fromTable: true,
+        remarks: 'Information of arrest to the designated police officer',
+        changes: [
+          added(body('The information of the arrest and of the place where the arrested person is held also goes ', g('to the designated police officer in the district'), '.')),
+          changed([excerpt('crpc', '50A', '(3)', 'in such form', 'State Government')], body('The book of entries is kept in such form as the State Government ', g('may, by rules, provide'), '.')),
+        ],
         analysis: [
           'The information about an arrest and the place where the arrested person is held now also goes to the designated police officer in the district (section 37).',
           'The book entry of who has been informed is kept in such form as the State Government may, by rules, provide.',
@@ -325,6 +340,10 @@ export const chapters = [
       {
         number: '50',
         fromTable: true,
+        remarks: 'Seizure of offensive weapons on arrest',
+        changes: [
+          added(body('The ', g('police'), ' officer or other person making the arrest may take the offensive weapons from the person arrested ', g('immediately after the arrest is made'), '.')),
+        ],
         analysis: [
           'The police officer or other person making the arrest may, immediately after the arrest is made, take from the person arrested any offensive weapons which he has about his person; the words “immediately after the arrest is made” are new against section 52 of the CrPC.',
           'The weapons so taken are delivered to the Court or officer before which the person arrested is to be produced.',
@@ -333,6 +352,11 @@ export const chapters = [
       {
         number: '51',
         fromTable: true,
+        remarks: 'Medical examination of the accused at police request',
+        changes: [
+          changed([excerpt('crpc', 53, '(1)', 'a police officer not below', 'sub-inspector')], body('The examination may be made at the request of ', g('any'), ' police officer.')),
+          added(q('bnss', 51, '(3)', 'green')),
+        ],
         analysis: [
           'A registered medical practitioner may examine the person arrested at the request of any police officer (section 53 of the CrPC: of a police officer not below the rank of sub-inspector).',
           'New sub-section (3): the registered medical practitioner shall forward the examination report to the investigating officer without any delay.',
@@ -341,6 +365,10 @@ export const chapters = [
       {
         number: '52',
         fromTable: true,
+        remarks: 'Medical examination of a person accused of rape',
+        changes: [
+          changed([excerpt('crpc', '53A', '(1)', 'a police officer not below', 'sub-inspector')], body('The examination may be made at the request of ', g('any'), ' police officer.')),
+        ],
         analysis: [
           'A person arrested on a charge of rape or attempt to rape may be examined at the request of any police officer.',
           'The registered medical practitioner shall forward the report without any delay to the investigating officer, who shall forward it to the Magistrate referred to in section 193 as part of the documents referred to in clause (a) of sub-section (6) of that section.',
@@ -349,6 +377,10 @@ export const chapters = [
       {
         number: '53',
         fromTable: true,
+        remarks: 'Second medical examination of the arrested person',
+        changes: [
+          added(q('bnss', 53, 'Provided that if the medical officer', 'green')),
+        ],
         analysis: [
           'A new proviso allows the medical officer or registered medical practitioner to examine the arrested person once more where he is of the opinion that one more examination is necessary.',
         ],
@@ -356,6 +388,10 @@ export const chapters = [
       {
         number: '54',
         fromTable: true,
+        remarks: 'Identification of the arrested person',
+        changes: [
+          changed([excerpt('crpc', '54A', 'Provided further', 'the identification process', 'videographed')], body('Where the person identifying is mentally or physically disabled, the identification is supervised by a ', g('Magistrate'), ' (CrPC: a Judicial Magistrate) and ', g('recorded by any audio-video electronic means'), '.')),
+        ],
         analysis: [
           'Where the person identifying the arrested person is mentally or physically disabled, the identification takes place under the supervision of a Magistrate.',
           'The identification process shall be recorded by any audio-video electronic means.',
@@ -364,6 +400,10 @@ export const chapters = [
       {
         number: '58',
         fromTable: true,
+        remarks: 'Twenty-four hours limit of detention after arrest',
+        changes: [
+          added(body('The journey counted is to the Magistrate’s Court, ', g('whether having jurisdiction or not'), '.')),
+        ],
         analysis: [
           'A person arrested without warrant shall not be detained for more than twenty-four hours, exclusive of the time necessary for the journey from the place of arrest to the Magistrate’s Court, without a special order of a Magistrate under section 187.',
           'The journey counted is to the Magistrate’s Court, whether having jurisdiction or not.',
@@ -372,6 +412,10 @@ export const chapters = [
       {
         number: '60',
         fromTable: true,
+        remarks: 'Discharge of arrested person on bond or bail bond',
+        changes: [
+          changed([excerpt('crpc', 59, 0, 'on his own bond', 'on bail')], body('A person arrested is discharged only on his bond, or bail ', g('bond'), ', or under the special order of a Magistrate.')),
+        ],
         analysis: ['A person arrested by a police officer is discharged only on his bond, or bail bond, or under the special order of a Magistrate.'],
       },
     ],
@@ -385,6 +429,10 @@ export const chapters = [
       {
         number: '63',
         fromTable: true,
+        remarks: 'Summons in electronic form',
+        changes: [
+          added(q('bnss', 63, '(ii)', 'green')),
+        ],
         analysis: [
           'A summons may now be issued in an encrypted or any other form of electronic communication, bearing the image of the seal of the Court or a digital signature.',
           'A summons in writing is still issued in duplicate, signed by the presiding officer or such other officer as the High Court directs, and bears the seal of the Court.',
@@ -393,6 +441,14 @@ export const chapters = [
       {
         number: '64',
         fromTable: true,
+        remarks: 'Register of addresses; service of summons by electronic communication',
+        changes: [
+          added(
+            q('bnss', 64, 'Provided that the police station', 'green'),
+            q('bnss', 64, 'Provided that summons bearing', 'green'),
+            body('A person served ', g('personally'), ' signs the receipt on the back of the other duplicate.'),
+          ),
+        ],
         analysis: [
           'The police station or the registrar in the Court shall maintain a register of the address, email address, phone number and such other details as the State Government may, by rules, provide.',
           'A summons bearing the image of the Court’s seal may also be served by electronic communication in the form and manner the State Government may, by rules, provide.',
@@ -401,14 +457,28 @@ export const chapters = [
       {
         number: '65',
         fromTable: true,
+        remarks: 'Service of summons on companies, corporations and firms',
+        changes: [
+          changed(
+            [excerpt('crpc', 63, 'Service of a summons', 'secretary, local manager', 'chief officer')],
+            body('Service on a ', g('company or'), ' corporation is made on its ', g('Director'), ', Manager, Secretary or other officer, or by registered post addressed to the ', g('Director, Manager, Secretary or other'), ' officer in India.'),
+            qm('bnss', 65, 'Explanation', ['“company” means a body corporate and', 'registered under the Companies Act, 2013 (18 of 2013)']),
+          ),
+          added(q('bnss', 65, '(2)', 'green')),
+        ],
         analysis: [
           'A summons on a company or corporation may be served on its Director, Manager, Secretary or other officer, or by registered post addressed to such officer in India.',
           'New sub-section (2): a summons on a firm or other association of individuals may be served on any partner, or by registered post addressed to such partner.',
+          'The Explanation now also defines “company” as a body corporate, and a “corporation” as an incorporated company or other body corporate registered under the Companies Act, 2013, or a society registered under the Societies Registration Act, 1860; the Explanation to section 63 of the CrPC defined “corporation” alone.',
         ],
       },
       {
         number: '70',
         fromTable: true,
+        remarks: 'Proof of service of summons by electronic communication',
+        changes: [
+          added(q('bnss', 70, '(3)', 'green')),
+        ],
         analysis: [
           'New sub-section (3): a summons served through electronic communication under sections 64 to 71 is considered duly served.',
           'A copy of such a summons shall be attested and kept as a proof of service.',
@@ -417,6 +487,13 @@ export const chapters = [
       {
         number: '71',
         fromTable: true,
+        remarks: 'Service of summons on witness by electronic communication',
+        changes: [
+          added(
+            body('A copy of the summons may be served on the witness ', g('by electronic communication or'), ' by registered post.'),
+            body('The Court may deem the summons served also ', g('on proof of its delivery by electronic communication under sub-section (3) of section 70'), '.'),
+          ),
+        ],
         analysis: [
           'A Court issuing a summons to a witness may, in addition to and simultaneously with its issue, direct a copy of it to be served by electronic communication or by registered post (section 69 of the CrPC: by registered post).',
           'Proof of delivery by electronic communication under sub-section (3) of section 70, to the satisfaction of the Court, lets the Court deem the summons duly served.',
@@ -425,11 +502,19 @@ export const chapters = [
       {
         number: '73',
         fromTable: true,
+        remarks: 'Security on warrant by bail bond',
+        changes: [
+          changed([' '], body('The endorsement on the warrant directs release on a ', g('bail'), ' bond with sufficient sureties for attendance before the Court.')),
+        ],
         analysis: ['The endorsement on a warrant now speaks of a bail bond with sufficient sureties for attendance before the Court.'],
       },
       {
         number: '82',
         fromTable: true,
+        remarks: 'Information of arrest under warrant to the designated police officer',
+        changes: [
+          added(q('bnss', 82, '(2)', 'green')),
+        ],
         analysis: [
           'New sub-section (2): on the arrest of a person under a warrant executed outside the district in which it was issued, the police officer shall forthwith inform the designated police officer in the district of the arrest and the place where the person is held.',
           'The same information goes to such officer of the other district where the arrested person normally resides.',
@@ -438,6 +523,10 @@ export const chapters = [
       {
         number: '83',
         fromTable: true,
+        remarks: 'Bail bond before the Magistrate of the place of arrest',
+        changes: [
+          changed([' '], body('Where the offence is bailable, the person arrested may give bail ', g('bond'), ', which the Magistrate, District Superintendent or Commissioner takes and forwards to the Court which issued the warrant.')),
+        ],
         analysis: [
           'Where the offence is bailable, the person arrested may give a bail bond to the satisfaction of the Executive Magistrate, District Superintendent of Police or Commissioner of Police, who takes it and forwards it to the Court that issued the warrant.',
         ],
@@ -445,6 +534,13 @@ export const chapters = [
       {
         number: '84',
         fromTable: true,
+        remarks: 'Proclaimed offender for offences of ten years or more',
+        changes: [
+          changed(
+            [excerpt('crpc', 82, '(4)', 'section 302', 'Indian Penal Code')],
+            body('A person accused of an offence ', g('punishable with imprisonment of ten years or more, or imprisonment for life or with death'), ' under the Bharatiya Nyaya Sanhita, 2023 ', g('or under any other law for the time being in force'), ' may be pronounced a proclaimed offender.'),
+          ),
+        ],
         analysis: [
           'A person may be pronounced a proclaimed offender where he is accused of an offence punishable with imprisonment of ten years or more, or imprisonment for life or death, under the Bharatiya Nyaya Sanhita, 2023 or any other law for the time being in force, and he fails to appear at the place and time the proclamation requires.',
           'Section 82(4) of the CrPC instead named a list of sections of the Indian Penal Code.',
@@ -454,6 +550,10 @@ export const chapters = [
       {
         number: '86',
         fromTable: true,
+        remarks: 'Property of a proclaimed person in a contracting State',
+        changes: [
+          added(greenPara('New section: on the written request of a police officer not below the rank of Superintendent of Police or Commissioner of Police, the Court may request assistance from a Court or an authority in a contracting State to identify, attach and forfeit property of a proclaimed person.')),
+        ],
         analysis: [
           'New section: on the written request of a police officer not below the rank of Superintendent of Police or Commissioner of Police, the Court may seek assistance from a Court or authority in a contracting State.',
           'The assistance is for identification, attachment and forfeiture of property of a proclaimed person, by the procedure of Chapter VIII.',
@@ -462,11 +562,19 @@ export const chapters = [
       {
         number: '91',
         fromTable: true,
+        remarks: 'Bond or bail bond for appearance in Court',
+        changes: [
+          changed([excerpt('crpc', 88, 0, 'a bond, with or without sureties', 'sureties')], body('The officer presiding may require the person present to execute a bond or ', g('bail bond'), ' for his appearance.')),
+        ],
         analysis: ['The officer presiding in a Court may require a person present before it to execute a bond or bail bond for his appearance.'],
       },
       {
         number: '92',
         fromTable: true,
+        remarks: 'Warrant on breach of bond or bail bond',
+        changes: [
+          added(body('A warrant may issue against a person bound by a bond ', g('or bail bond'), ' to appear before a Court who does not appear.')),
+        ],
         analysis: ['A warrant of arrest may issue against a person bound by a bond or bail bond to appear before a Court who does not appear.'],
       },
     ],
@@ -480,6 +588,18 @@ export const chapters = [
       {
         number: '94',
         fromTable: true,
+        remarks: 'Production of electronic communication and digital evidence',
+        changes: [
+          added(
+            body('Production may be required of ', g('electronic communication, including communication devices likely to contain digital evidence'), '.'),
+            body('The officer’s written order may be ', g('either in physical form or in electronic form'), '.'),
+          ),
+          changed(
+            [' '],
+            body('Sub-section (3) saves ', g('sections 129 and 130 of the Bharatiya Sakshya Adhiniyam, 2023'), ' (CrPC: sections 123 and 124 of the Indian Evidence Act, 1872).'),
+            'The telegram and the telegraph authority of clause (b) of sub-section (3) of section 91 of the CrPC are left out.',
+          ),
+        ],
         content: [ref('productionOfElectronicCommunication'), qs('bnss', 94, [1, 2, 3, 4])],
         analysis: [
           'A Court or an officer in charge of a police station may require the production of electronic communication, including communication devices likely to contain digital evidence.',
@@ -490,11 +610,19 @@ export const chapters = [
       {
         number: '95',
         fromTable: true,
+        remarks: 'Letters and parcels with the postal authority',
+        changes: [
+          changed([excerpt('crpc', 92, '(1)', 'postal or telegraph authority', 'authority')], 'The telegraph authority is left out: the section speaks only of documents, parcels or things in the custody of a postal authority.'),
+        ],
         analysis: ['The section speaks of the postal authority alone; the telegraph authority of section 92 of the CrPC is left out.'],
       },
       {
         number: '96',
         fromTable: true,
+        remarks: 'Search-warrant',
+        changes: [
+          changed([excerpt('crpc', 93, '(3)', 'postal or telegraph authority', 'authority')], 'The telegraph authority is left out of sub-section (3): the warrant is to search for a thing in the custody of the postal authority.'),
+        ],
         analysis: [
           'A Court may issue a search-warrant where a person to whom a summons or order under section 94 or a requisition under sub-section (1) of section 95 has been, or might be, addressed will not or would not produce the thing.',
           'Only a District Magistrate or Chief Judicial Magistrate may grant a warrant to search for a thing in the custody of the postal authority.',
@@ -503,11 +631,23 @@ export const chapters = [
       {
         number: '97',
         fromTable: true,
+        remarks: 'Objectionable articles under the new Acts',
+        changes: [
+          changed(
+            [excerpt('crpc', 94, '(b) pieces of metal', 'Metal Tokens Act', '1889)'), excerpt('crpc', 94, '(f) obscene', 'section 292', 'Indian Penal Code')],
+            body('Pieces of metal made in contravention of the ', g('Coinage Act, 2011 (11 of 2011)'), ' are objectionable articles (clause (b)).'),
+            body('Obscene objects are those referred to in ', g('section 294 of the Bharatiya Nyaya Sanhita, 2023'), ' (clause (f)).'),
+          ),
+        ],
         analysis: ['Pieces of metal are objectionable articles when made in contravention of the Coinage Act, 2011 (11 of 2011) (CrPC: the Metal Tokens Act, 1889), and obscene objects are those referred to in section 294 of the Bharatiya Nyaya Sanhita, 2023 (CrPC: section 292 of the Indian Penal Code).'],
       },
       {
         number: '101',
         fromTable: true,
+        remarks: 'Restoration of abducted women and female children',
+        changes: [
+          changed([excerpt('crpc', 98, 0, 'under the age of eighteen years', 'years')], 'The age limit of the female child and her restoration to her husband are left out; she is restored to her parent, guardian or other person having her lawful charge.'),
+        ],
         analysis: [
           'An order may be made for the restoration of a woman or a female child abducted or unlawfully detained for any unlawful purpose.',
           'The CrPC words “under the age of eighteen years” and the restoration of a female child to her husband are left out: the child is restored to her parent, guardian or other person having lawful charge.',
@@ -516,6 +656,10 @@ export const chapters = [
       {
         number: '105',
         fromTable: true,
+        remarks: 'Audio-video recording of search and seizure',
+        changes: [
+          added(greenPara('New section: the search of a place or the taking of possession of property, with the list of things seized and its signing by witnesses, is recorded through audio-video electronic means, preferably mobile phone.')),
+        ],
         analysis: [
           'New section: the search of a place or the taking of possession of any property, article or thing under Chapter VII or section 185 shall be recorded through audio-video electronic means, preferably mobile phone.',
           'The recording covers the preparation of the list of things seized and its signing by witnesses.',
@@ -526,6 +670,10 @@ export const chapters = [
       {
         number: '107',
         fromTable: true,
+        remarks: 'Attachment and forfeiture of proceeds of crime',
+        changes: [
+          added(greenPara('New section: on the application of a police officer approved by the Superintendent of Police or Commissioner of Police, the Court or Magistrate may attach property found to be proceeds of crime and have it distributed to the persons affected by the crime.')),
+        ],
         analysis: [
           'New section: a police officer making an investigation who has reason to believe that any property is derived or obtained, directly or indirectly, as a result of a criminal activity or from the commission of any offence may, with the approval of the Superintendent of Police or Commissioner of Police, apply to the Court or Magistrate for its attachment.',
           'The person is called upon to show cause within fourteen days; the Court may also attach ex parte by an interim order where notice would defeat the attachment.',
@@ -543,30 +691,61 @@ export const chapters = [
       {
         number: '173',
         fromTable: true,
+        remarks: 'Information in any area, by electronic communication; preliminary enquiry',
+        changes: [
+          added(
+            body('Information may be given ', g('irrespective of the area where the offence is committed'), ', orally ', g('or by electronic communication'), '; information so sent is ', g('taken on record on being signed within three days'), '.'),
+            body('A copy of the information is given free of cost to the informant ', g('or the victim'), '.'),
+            greenPara('For an offence punishable for three years or more but less than seven years, the officer in charge may, with the prior permission of an officer not below the rank of Deputy Superintendent of Police, hold a preliminary enquiry within fourteen days to ascertain whether there exists a prima facie case, or proceed with investigation when there exists one (sub-section (3)).'),
+            body('If the Superintendent of Police neither investigates the case nor directs an investigation, ', g('the aggrieved person may make an application to the Magistrate'), ' (sub-section (4)).'),
+          ),
+        ],
         analysis: [
           'Information of a cognizable offence may be given irrespective of the area where the offence is committed, orally or by electronic communication.',
           'Information given by electronic communication is taken on record on being signed within three days by the person giving it.',
           'For an offence punishable for three years or more but less than seven years, the officer in charge may, with the prior permission of an officer not below the rank of Deputy Superintendent of Police, conduct a preliminary enquiry within a period of fourteen days to ascertain whether there exists a prima facie case, or proceed with investigation when there exists a prima facie case.',
           'A copy of the information is given free of cost to the informant or the victim.',
+          'A person aggrieved by a refusal to record the information may send its substance to the Superintendent of Police; if he neither investigates the case himself nor directs an investigation, the aggrieved person may make an application to the Magistrate (sub-section (4)).',
         ],
       },
       {
         number: '174',
         fromTable: true,
+        remarks: 'Non-cognizable cases: diary report to the Magistrate',
+        changes: [
+          added(q('bnss', 174, '(ii)', 'green')),
+        ],
         analysis: ['The officer in charge shall forward the daily diary report of all non-cognizable cases fortnightly to the Magistrate.'],
       },
       {
         number: '175',
         fromTable: true,
+        remarks: 'Investigation by Deputy Superintendent of Police; Magistrate’s order',
+        changes: [
+          added(
+            q('bnss', 175, 'Provided that considering', 'green'),
+            body('A Magistrate orders investigation ', g('after considering the application supported by an affidavit under sub-section (4) of section 173'), ', ', g('after such inquiry as he thinks necessary and the submission made by the police officer'), '.'),
+            greenPara('On a complaint against a public servant arising in the discharge of his official duties, investigation is ordered only after a report from the officer superior to him and consideration of the public servant’s assertions (sub-section (4)).'),
+          ),
+        ],
         analysis: [
           'Considering the nature and gravity of the offence, the Superintendent of Police may require the Deputy Superintendent of Police to investigate the case.',
-          'A Magistrate orders investigation after considering an application supported by an affidavit under sub-section (4) of section 173.',
+          'A Magistrate empowered under section 210 orders investigation after considering an application supported by an affidavit under sub-section (4) of section 173, after making such inquiry as he thinks necessary and after the submission made in this regard by the police officer.',
           'On a complaint against a public servant arising in the discharge of his official duties, investigation is ordered only after a report from his superior officer and consideration of his own assertions.',
         ],
       },
       {
         number: '176',
         fromTable: true,
+        remarks: 'Forensic expert at the crime scene; rape victim’s statement',
+        changes: [
+          added(
+            body('The statement of a victim of rape ', g('may also be recorded through any audio-video electronic means including mobile phone'), '.'),
+            body('The officer in charge shall also ', g('forward the daily diary report fortnightly to the Magistrate'), ' (sub-section (2)).'),
+            q('bnss', 176, '(3)', 'green'),
+            q('bnss', 176, 'Provided that where forensic', 'green'),
+          ),
+        ],
         analysis: [
           'The statement of a victim of rape may also be recorded through any audio-video electronic means including mobile phone.',
           'For an offence punishable for seven years or more, the officer in charge shall cause a forensic expert to visit the crime scene to collect forensic evidence and have the process videographed, from the date the State Government notifies within five years.',
@@ -576,6 +755,14 @@ export const chapters = [
       {
         number: '179',
         fromTable: true,
+        remarks: 'Attendance of witnesses: age limit and exemptions',
+        changes: [
+          changed([excerpt('crpc', 160, 'Provided that no male', 'above the age', 'years')], body('A male person above the age of ', g('sixty'), ' years (CrPC: sixty-five) is not required to attend anywhere but where he resides.')),
+          added(
+            body('The exemption extends to ', g('a person with acute illness'), '.'),
+            q('bnss', 179, 'Provided further', 'green'),
+          ),
+        ],
         analysis: [
           'A male person under fifteen or above sixty years of age (CrPC: sixty-five), a woman, a mentally or physically disabled person or a person with acute illness shall not be required to attend anywhere but where he or she resides.',
           'Such a person who is willing to attend at the police station may be permitted to do so.',
@@ -584,6 +771,10 @@ export const chapters = [
       {
         number: '180',
         fromTable: true,
+        remarks: 'Statements of witnesses; woman officer for sexual offences',
+        changes: [
+          added(body('The statement of a woman is recorded by a woman police officer or any woman officer also for offences under ', g('section 69'), ' and ', g('section 124'), ' of the Bharatiya Nyaya Sanhita, 2023.')),
+        ],
         analysis: [
           'As under section 161 of the CrPC, a statement made under sub-section (3) may also be recorded by audio-video electronic means.',
           cat('The statement of a woman against whom an offence under ', ref('sexualOffenceSections'), ' of the Bharatiya Nyaya Sanhita, 2023 is alleged shall be recorded by a woman police officer or any woman officer.'),
@@ -592,6 +783,15 @@ export const chapters = [
       {
         number: '183',
         fromTable: true,
+        remarks: 'Recording of confessions and statements by the Magistrate of the district',
+        changes: [
+          added(
+            body('The confession or statement may be recorded by any Magistrate ', g('of the District in which the information about the offence has been registered'), '.'),
+            q('bnss', 183, 'Provided that such statement shall', 'green'),
+            q('bnss', 183, 'Provided further that in cases relating', 'green'),
+          ),
+          changed([excerpt('crpc', 164, 'Provided further that if the person making', 'shall be', 'videographed')], body('The statement of a person mentally or physically disabled is ', g('recorded through audio-video electronic means preferably by mobile phone'), '.')),
+        ],
         analysis: [
           'A Magistrate of the District in which the information about the offence was registered may record a confession or statement, whether or not he has jurisdiction in the case.',
           cat('In cases under ', ref('sexualOffenceSections'), ' of the Bharatiya Nyaya Sanhita, 2023 the statement is recorded, as far as practicable, by a woman Magistrate, and in her absence by a male Magistrate in the presence of a woman.'),
@@ -601,11 +801,23 @@ export const chapters = [
       {
         number: '184',
         fromTable: true,
+        remarks: 'Medical report of a rape victim within seven days',
+        changes: [
+          changed([excerpt('crpc', '164A', '(6)', 'without delay', 'delay')], body('The registered medical practitioner forwards the report to the investigating officer ', g('within a period of seven days'), '.')),
+        ],
         analysis: ['The registered medical practitioner shall forward the report of the medical examination of a victim of rape to the investigating officer within a period of seven days.'],
       },
       {
         number: '185',
         fromTable: true,
+        remarks: 'Search by police officer recorded by audio-video electronic means',
+        changes: [
+          added(
+            body('The grounds of belief are recorded ', g('in the case-diary'), '.'),
+            q('bnss', 185, 'Provided that the search', 'green'),
+            body('Copies of the record are sent to the nearest Magistrate forthwith, ', g('but not later than forty-eight hours'), '.'),
+          ),
+        ],
         analysis: [
           'The grounds of belief for a search are recorded in the case-diary.',
           'The search shall be recorded through audio-video electronic means, preferably by mobile phone.',
@@ -616,6 +828,15 @@ export const chapters = [
       {
         number: '187',
         fromTable: true,
+        remarks: 'Police custody in parts; detention in declared places',
+        changes: [
+          added(
+            body('Detention of not more than fifteen days in the whole may be authorised ', g('in parts, at any time during the initial forty days or sixty days'), ' of the detention period of sixty days or ninety days.'),
+            body('The Magistrate authorises detention ', g('after taking into consideration whether the person has not been released on bail or his bail has been cancelled'), '.'),
+            q('bnss', 187, 'Provided further that no person shall be detained', 'green'),
+          ),
+          changed([excerpt('crpc', 167, 'Explanation II', 'the medium of electronic video linkage', 'linkage')], body('The accused may be produced for further detention in judicial custody, and his production proved, through the ', g('audio-video electronic means'), '.')),
+        ],
         analysis: [
           'Detention for not more than fifteen days in the whole may be authorised in parts, at any time during the initial forty days or sixty days of the detention period of sixty days or ninety days.',
           'The ninety-day limit applies to offences punishable with death, imprisonment for life or imprisonment for a term of ten years or more.',
@@ -625,11 +846,19 @@ export const chapters = [
       {
         number: '189',
         fromTable: true,
+        remarks: 'Release on bond or bail bond when evidence is deficient',
+        changes: [
+          changed([excerpt('crpc', 169, 0, 'a bond, with or without sureties', 'sureties')], body('The accused in custody is released on his executing a bond or ', g('bail bond'), ', to appear before a Magistrate when required.')),
+        ],
         analysis: ['Where evidence is deficient, the accused is released on his executing a bond or bail bond to appear before a Magistrate when required.'],
       },
       {
         number: '190',
         fromTable: true,
+        remarks: 'Security from an accused not in custody',
+        changes: [
+          added(q('bnss', 190, 'Provided that if the accused', 'green')),
+        ],
         analysis: [
           'Where the accused is not in custody, the police officer shall take security for his appearance, and the Magistrate shall not refuse the report on the ground that the accused is not taken in custody.',
         ],
@@ -637,6 +866,17 @@ export const chapters = [
       {
         number: '193',
         fromTable: true,
+        remarks: 'Police report: time limits and electronic communication',
+        changes: [
+          added(
+            body('The two-month limit of sub-section (2) also covers ', g('sections 4, 6, 8 and 10 of the Protection of Children from Sexual Offences Act, 2012'), '.'),
+            body('The report may be forwarded ', g('including through electronic communication'), ' and states ', g('the sequence of custody in case of electronic device'), '.'),
+            greenPara('The informant or the victim is informed of the progress of the investigation within ninety days.'),
+            body('The investigating officer ', g('submits copies of the police report and documents, duly indexed, to the Magistrate for supply to the accused'), ' (CrPC: he may furnish copies to the accused); ', g('their supply by electronic communication is due service'), ' (sub-section (8)).'),
+            greenPara('Further investigation during the trial needs the permission of the Court trying the case and is completed within ninety days, which the Court may extend.'),
+          ),
+          changed([' '], body('The report states whether the accused has been released on his bond or ', g('bail bond'), '.')),
+        ],
         analysis: [
           cat('Investigation of an offence under ', ref('twoMonthInvestigationSections'), ' of the Bharatiya Nyaya Sanhita, 2023, or under sections 4, 6, 8 or 10 of the Protection of Children from Sexual Offences Act, 2012, shall be completed within two months from the recording of the information.'),
           'The police report may be forwarded through electronic communication and states the sequence of custody in case of an electronic device.',
@@ -647,6 +887,10 @@ export const chapters = [
       {
         number: '194',
         fromTable: true,
+        remarks: 'Inquest report within twenty-four hours',
+        changes: [
+          changed([excerpt('crpc', 174, '(2)', 'forthwith forwarded', 'forwarded')], body('The inquest report is forwarded to the District Magistrate or the Sub-divisional Magistrate ', g('within twenty-four hours'), '.')),
+        ],
         analysis: [
           'The inquest report shall be forwarded to the District Magistrate or the Sub-divisional Magistrate within twenty-four hours.',
           cat('Under section 196, where a person dies or disappears, or rape is alleged, in police or other authorised custody, ', ref('magistrateInquiryIntoDeath')),
@@ -655,6 +899,10 @@ export const chapters = [
       {
         number: '195',
         fromTable: true,
+        remarks: 'Summons to persons for inquest: exemptions',
+        changes: [
+          added(q('bnss', 195, 'Provided that no male', 'green'), q('bnss', 195, 'Provided further', 'green')),
+        ],
         analysis: [
           'New provisos: a male person under fifteen or above sixty years of age, a woman, a mentally or physically disabled person or a person with acute illness shall not be required to attend anywhere but where he or she resides.',
           'Such a person who is willing to attend and answer at the police station may be permitted to do so.',
@@ -663,6 +911,14 @@ export const chapters = [
       {
         number: '196',
         fromTable: true,
+        remarks: 'Magistrate’s inquiry into death or rape in custody',
+        changes: [
+          changed(
+            [excerpt('crpc', 176, '(b) rape is alleged', 'the Judicial Magistrate', 'as the case may be')],
+            'The inquiry of sub-section (2) into a death, disappearance or rape in custody is held by the Magistrate of the place of the offence; the word “Judicial” and the Metropolitan Magistrate are left out.',
+            'Sub-section (1) no longer names a death in the custody of the police, which sub-section (2) covers.',
+          ),
+        ],
         analysis: [
           cat('For a death, disappearance or alleged rape in custody, ', ref('magistrateInquiryIntoDeath')),
           'The Magistrate, Executive Magistrate or police officer holding an inquiry or investigation under sub-section (2) shall, within twenty-four hours of the death, forward the body for examination to the nearest Civil Surgeon or other qualified medical person, unless it is not possible for reasons to be recorded in writing, as under section 176(5) of the CrPC.',
@@ -679,16 +935,34 @@ export const chapters = [
       {
         number: '479',
         fromTable: true,
+        remarks: 'Release of under-trial prisoners; first-time offenders',
+        changes: [
+          changed(
+            [excerpt('crpc', '436A', 'Where a person', 'released by the Court on his personal bond', 'sureties')],
+            body('Release after one-half of the maximum term is ', g('on bail'), ', and does not extend to offences punishable with death ', g('or life imprisonment'), '.'),
+          ),
+          added(
+            q('bnss', 479, 'Provided that where such person is a first-time', 'green'),
+            q('bnss', 479, '(2)', 'green'),
+            q('bnss', 479, '(3)', 'green'),
+          ),
+        ],
         analysis: [
-          'Release after one-half of the maximum term does not extend to offences punishable with death or life imprisonment.',
+          'A person detained for up to one-half of the maximum term of imprisonment for the offence is released by the Court on bail (section 436A of the CrPC: on his personal bond with or without sureties); this does not extend to offences punishable with death or life imprisonment.',
           'A first-time offender shall be released on bond after undergoing detention up to one-third of the maximum term.',
-          'Where investigation, inquiry or trial in more than one offence or in multiple cases is pending, the person shall not be released on bail by the Court.',
+          'No such person shall in any case be detained during investigation, inquiry or trial for more than the maximum period of imprisonment provided for the offence (third proviso to sub-section (1)).',
+          'Where investigation, inquiry or trial in more than one offence or in multiple cases is pending, the person shall not be released on bail by the Court, subject to that third proviso.',
           'The Superintendent of jail shall apply to the Court on completion of one-half or one-third of the period.',
         ],
       },
       {
         number: '480',
         fromTable: true,
+        remarks: 'Bail in non-bailable offences: child, police custody',
+        changes: [
+          changed([excerpt('crpc', 437, 'Provided that the Court may direct', 'under the age of sixteen years', 'years')], body('The Court may release on bail a person who is ', g('a child'), ' (CrPC: under the age of sixteen years), a woman, or sick or infirm.')),
+          added(body('That the accused may be required ', g('for police custody beyond the first fifteen days'), ' is not sufficient ground for refusing bail.')),
+        ],
         analysis: [
           'The Court may direct that a person referred to in clause (i) or clause (ii) be released on bail if the person is a child (CrPC: under the age of sixteen years), a woman, or sick or infirm.',
           'That the accused may be required for police custody beyond the first fifteen days is not sufficient ground for refusing bail if he is otherwise entitled to be released on bail and gives an undertaking to comply with the Court’s directions.',
@@ -697,36 +971,68 @@ export const chapters = [
       {
         number: '481',
         fromTable: true,
+        remarks: 'Bond or bail bond to appear before the Appellate Court',
+        changes: [
+          changed([excerpt('crpc', '437A', '(1)', 'bail bonds with sureties', 'sureties')], body('The accused executes ', g('a bond or bail bond'), ' to appear before the higher Court, in force for six months.')),
+        ],
         analysis: ['Before conclusion of the trial and before disposal of the appeal, the accused is required to execute a bond or bail bond (CrPC: bail bonds with sureties) to appear before the higher Court; if he fails to appear, the bond stands forfeited and the procedure of section 491 applies.'],
       },
       {
         number: '482',
         fromTable: true,
+        remarks: 'Anticipatory bail',
+        changes: [
+          changed(
+            [excerpt('crpc', 438, '(4)', 'sub-section (3) of section 376', 'Indian Penal Code')],
+            'The factors the Court was to consider, the interim order and sub-sections (1A) and (1B) of section 438 of the CrPC are left out; the Court may, if it thinks fit, direct release on bail in the event of arrest.',
+            body('The section does not apply to an accusation under ', g('section 65 and sub-section (2) of section 70 of the Bharatiya Nyaya Sanhita, 2023'), '.'),
+          ),
+        ],
         analysis: ['A person apprehending arrest for a non-bailable offence may apply to the High Court or the Court of Session, which may, if it thinks fit, direct that he be released on bail in the event of arrest.'],
       },
       {
         number: '485',
         fromTable: true,
+        remarks: 'Bond or bail bond of accused and sureties',
+        changes: [
+          changed([excerpt('crpc', 441, '(1)', 'released on bail or released on his own bond', 'bond')], body('Release is on ', g('bond or bail bond'), ' (CrPC: on bail or on his own bond); a condition of release on bail, and the duty to appear at the High Court, Court of Session or other Court, stand in the bond ', g('or bail bond'), '.')),
+        ],
         analysis: ['Conditions imposed for release on bail form part of the bond or bail bond, which may also bind the person to appear at the High Court, Court of Session or other Court.'],
       },
       {
         number: '487',
         fromTable: true,
+        remarks: 'Release on execution of bond or bail bond',
+        changes: [
+          added(body('The person is released as soon as the bond ', g('or bail bond'), ' has been executed.')),
+        ],
         analysis: ['The person is released as soon as the bond or bail bond is executed; when he is in jail, the Court admitting him to bail issues an order of release to the officer in charge of the jail, who releases him.'],
       },
       {
         number: '490',
         fromTable: true,
+        remarks: 'Deposit in lieu of bond or bail bond',
+        changes: [
+          changed([excerpt('crpc', 445, 0, 'a bond with or without sureties', 'sureties')], body('A person required to execute a bond or ', g('bail bond'), ' may be permitted a deposit, except for a bond for good behaviour.')),
+        ],
         analysis: ['A deposit of money or Government promissory notes may be permitted in lieu of a bond or bail bond, except a bond for good behaviour.'],
       },
       {
         number: '492',
         fromTable: true,
+        remarks: 'Cancellation of bond or bail bond',
+        changes: [
+          added(body('Cancellation on breach of a condition applies to a bond ', g('or bail bond'), ' for appearance in a case.')),
+        ],
         analysis: ['Cancellation on breach of a condition applies to a bond or bail bond for the appearance of a person in a case.'],
       },
       {
         number: '494',
         fromTable: true,
+        remarks: 'Bond from a child',
+        changes: [
+          changed([excerpt('crpc', 448, 0, 'a minor', 'minor')], body('Where the person required to execute a bond is a ', g('child'), ', a bond executed by a surety or sureties only may be accepted.')),
+        ],
         analysis: ['Where the person required to execute a bond is a child (CrPC: a minor), the Court or officer may accept a bond executed by a surety or sureties only.'],
       },
     ],
@@ -740,6 +1046,13 @@ export const chapters = [
       {
         number: '497',
         fromTable: true,
+        remarks: 'Case property: statement, photograph and disposal',
+        changes: [
+          added(
+            body('The order may be made by the Court ', g('or the Magistrate empowered to take cognizance or commit the case for trial'), ', also during ', g('investigation'), '.'),
+            greenPara('Within fourteen days of its production the property is described in a statement and photographed, and if necessary videographed; these are used as evidence, and within thirty days its disposal, destruction, confiscation or delivery is ordered.'),
+          ),
+        ],
         content: [ref('custodyOfProducedProperty'), qs('bnss', 497, [1, 2, 3]), ref('statementOfProducedProperty'), qs('bnss', 497, [5, 6, 7])],
         analysis: [
           'The order for custody or disposal of property may now be made during investigation as well, by the Court or by the Magistrate empowered to take cognizance or commit the case for trial.',
@@ -758,6 +1071,10 @@ export const chapters = [
       {
         number: '530',
         fromTable: true,
+        remarks: 'Trials and proceedings in electronic mode',
+        changes: [
+          added(greenPara('New section: all trials, inquiries and proceedings, including summons, warrants, examination of witnesses, evidence and appeals, may be held in electronic mode, by electronic communication or audio-video electronic means.')),
+        ],
         analysis: [
           'New section: all trials, inquiries and proceedings under the Sanhita may be held in electronic mode, by electronic communication or audio-video electronic means.',
           'This includes issuance, service and execution of summons and warrant, examination of complainant and witnesses, recording of evidence and appellate proceedings.',

@@ -1,12 +1,17 @@
 // The BSA section analysis, chapter by chapter: chapters I and II written out,
 // then the further sections written from the BSA-IEA correspondence table
-// (`fromTable`), with our analysis points. Wording of BSA and IEA is quoted
+// (`fromTable`: number row and content from the table and the text), each with
+// its remark, its change row and our analysis points. Wording of BSA and IEA is quoted
 // from the app's texts by generate.mjs; in the written-out sections the green
 // runs are the phrases named with `qm`.
 import { body, cat, changeRow, excerpt, g, headerRow, numberRow, old, oldCaptioned, q, qm, qs, ref, wrap } from './describe.mjs';
 
 const headTwoBlanks = () => headerRow(' OLD  SECTION OF IEA ', ' CHANGES IN BSA 2023 ');
 const headOneBlank = () => headerRow(' OLD SECTION OF IEA ', ' CHANGES IN BSA 2023 ');
+
+// The one change row of a section: the changed part of the IEA on the old side,
+// a commentary on the change, its changed words in green, on the new side.
+const comment = (oldSide, commentary) => changeRow(oldSide, commentary);
 
 /** Long texts defined once in the module. */
 export const texts = {
@@ -275,6 +280,13 @@ export const chapters = [
       {
         number: '26',
         fromTable: true,
+        remarks: 'Statements of persons who are dead or cannot be found',
+        changes: [
+          comment(old('iea', 32, ['(7)']), [
+            'The numbered cases (1) to (8) of section 32 of the IEA, each under a side heading, become clauses (a) to (h) without headings.',
+            body('Clause (g) speaks of a transaction ', g('specified in clause (a) of section 11'), ' (IEA: section 13, clause (a)).'),
+          ]),
+        ],
         analysis: [
           'Statements of relevant facts by a person who is dead, cannot be found, has become incapable of giving evidence, or whose attendance cannot be procured without unreasonable delay or expense, are relevant in the cases the section lists.',
           'The cases are now lettered clauses (a), (b), (c) and onward, in place of the numbered cases (1), (2), (3) and onward of section 32 of the IEA.',
@@ -284,6 +296,12 @@ export const chapters = [
       {
         number: '35',
         fromTable: true,
+        remarks: 'Judgments of Courts and Tribunals in probate and like jurisdictions',
+        changes: [
+          comment([excerpt('iea', 41, 0, 'A final judgment', 'competent Court')], [
+            body('A final judgment, order or decree of a competent Court ', g('or Tribunal'), ' in probate, matrimonial, admiralty or insolvency jurisdiction is relevant as to legal character.'),
+          ]),
+        ],
         analysis: ['A final judgment, order or decree of a competent Court or Tribunal in probate, matrimonial, admiralty or insolvency jurisdiction is relevant as to legal character; the words “or Tribunal” are new.'],
       },
     ],
@@ -296,10 +314,18 @@ export const chapters = [
       {
         number: '52',
         fromTable: true,
+        remarks: 'Judicial notice: laws, treaties and Tribunals',
+        changes: [
+          comment(old('iea', 57, ['(2) All public Acts', '(3) Articles of War', '(5) The accession']), [
+            'The items on Acts and the course of proceeding of Parliament of the United Kingdom, the Articles of War, the Sovereign of the United Kingdom, and the seals of English Courts and of Courts established by the Crown Representative are left out.',
+            body('Judicial notice extends to laws ', g('having extra-territorial operation'), ', to ', g('international treaties, agreements and conventions'), ' with India and decisions by India at international bodies, and to the seals of ', g('Tribunals'), '.'),
+          ]),
+        ],
         analysis: [
           'The Court shall take judicial notice of all laws in force in the territory of India, including laws having extra-territorial operation.',
           'New clause (b): international treaties, agreements or conventions with countries by India, or decisions made by India at international associations or other bodies.',
           'Judicial notice extends to the seals of Tribunals as well as of Courts (clause (d)).',
+          'The items of section 57 of the IEA on Acts and the course of proceeding of Parliament of the United Kingdom, the Articles of War for the Indian Army, Navy or Air Force, the accession and sign manual of the Sovereign of the United Kingdom, and the seals of English Courts and of Courts established by the Crown Representative are left out.',
         ],
       },
     ],
@@ -312,6 +338,12 @@ export const chapters = [
       {
         number: '54',
         fromTable: true,
+        remarks: 'Oral evidence of facts',
+        changes: [
+          comment(old('iea', 59, [0]), [
+            'The words “or electronic records” are left out: electronic and digital records are now documents (section 2(1)(d)), and the contents of documents stay excepted from proof by oral evidence.',
+          ]),
+        ],
         analysis: ['All facts except the contents of documents may be proved by oral evidence; section 59 of the IEA also excepted electronic records, which the definition of document now includes.'],
       },
     ],
@@ -324,6 +356,12 @@ export const chapters = [
       {
         number: '57',
         fromTable: true,
+        remarks: 'Electronic and digital records as primary evidence',
+        changes: [
+          comment(old('iea', 62, [0]), [
+            body('New Explanations 4 to 7 make ', g('electronic or digital records'), ' primary evidence: each file of a record stored in multiple files, a record from proper custody unless disputed, each stored recording of a video, and each automated storage in a computer resource.'),
+          ]),
+        ],
         analysis: [
           'New Explanations 4 to 7: an electronic or digital record stored simultaneously or sequentially in multiple files is primary evidence in each file.',
           'An electronic or digital record produced from proper custody is primary evidence unless it is disputed.',
@@ -333,11 +371,23 @@ export const chapters = [
       {
         number: '58',
         fromTable: true,
+        remarks: 'Oral and written admissions as secondary evidence',
+        changes: [
+          comment(old('iea', 63, ['(5) oral accounts']), [
+            body('Secondary evidence now includes ', g('oral admissions'), ', ', g('written admissions'), ' and ', g('the evidence of a person skilled in examining numerous accounts or documents'), ' that cannot conveniently be examined in Court.'),
+          ]),
+        ],
         analysis: ['Secondary evidence now includes oral admissions, written admissions and the evidence of a person skilled in examining numerous accounts or documents that cannot conveniently be examined in Court.'],
       },
       {
         number: '61',
         fromTable: true,
+        remarks: 'Admissibility of electronic or digital records',
+        changes: [
+          comment([' '], [
+            body('New section: admissibility in evidence shall not be denied on the ground that the record is ', g('an electronic or digital record'), '; subject to section 63 it has the same legal effect as other documents.'),
+          ]),
+        ],
         analysis: [
           'New section: the admissibility of an electronic or digital record in evidence shall not be denied on the ground that it is an electronic or digital record.',
           'Subject to section 63, such a record has the same legal effect, validity and enforceability as other documents.',
@@ -346,6 +396,13 @@ export const chapters = [
       {
         number: '63',
         fromTable: true,
+        remarks: 'Certificate for electronic records',
+        changes: [
+          comment([excerpt('iea', '65B', '(1)', 'printed on a paper', 'computer')], [
+            body('Computer output now includes information stored in ', g('semiconductor memory'), ' or produced by ', g('any communication device'), '.'),
+            body('The certificate ', g('shall be submitted along with the electronic record at each instance'), ' it is submitted for admission, signed by the person in charge of the computer or communication device ', g('and an expert'), ', in the form ', g('specified in the Schedule'), '.'),
+          ]),
+        ],
         analysis: [
           'Computer output includes information stored, recorded or copied in semiconductor memory, or produced by any communication device.',
           'A certificate shall be submitted along with the electronic record at each instance where it is submitted for admission.',
@@ -355,16 +412,40 @@ export const chapters = [
       {
         number: '64',
         fromTable: true,
+        remarks: 'Notice to produce documents',
+        changes: [
+          comment([excerpt('iea', 66, 0, 'to his attorney', 'pleader')], [
+            body('Notice to produce may be given to the party in possession or to his ', g('advocate'), ' or ', g('representative'), '.'),
+          ]),
+        ],
         analysis: ['Notice to produce a document may be given to the party in whose possession or power it is, or to his advocate or representative.'],
       },
       {
         number: '74',
         fromTable: true,
-        analysis: ['Public records kept in any State or Union territory of private documents are public documents.'],
+        remarks: 'Public documents of India and of Union territories',
+        changes: [
+          comment(old('iea', 74, ['(iii) of public officers', '(2) Public records']), [
+            'The words “or of the Commonwealth” are left out: acts of public officers of India or of a foreign country form public documents.',
+            body('Public records kept in any State ', g('or Union territory'), ' of private documents are public documents; section 75 of the IEA, on private documents, becomes sub-section (2).'),
+          ]),
+        ],
+        analysis: [
+          'Public records kept in any State or Union territory of private documents are public documents.',
+          'Documents forming the acts or records of the acts of public officers, legislative, judicial and executive, of India or of a foreign country are public documents; the IEA’s words “or of the Commonwealth” are left out.',
+        ],
       },
       {
         number: '77',
         fromTable: true,
+        remarks: 'Proof of official documents',
+        changes: [
+          comment(old('iea', 78, ['(1) Acts, orders', '(3) Proclamations']), [
+            'The Crown Representative, Her Majesty, the Privy Council, the London Gazette and the Queen’s printer are left out.',
+            body('Acts, orders or notifications of a ', g('Union territory Administration'), ' are proved like those of the Central and State Governments (clause (a)).'),
+            body('Proclamations, orders or Regulations of ', g('the President of India, the Governor of a State or the Administrator or Lieutenant Governor of a Union territory'), ' are proved by copies or extracts in the ', g('Official'), ' Gazette (clause (c)).'),
+          ]),
+        ],
         analysis: [
           'Acts, orders or notifications of a Union territory Administration are proved in the same ways as those of the Central and State Governments (clause (a)).',
           'Proclamations, orders or Regulations issued by the President of India, the Governor of a State or the Administrator or Lieutenant Governor of a Union territory are proved by copies or extracts in the Official Gazette (clause (c)).',
@@ -374,11 +455,23 @@ export const chapters = [
       {
         number: '81',
         fromTable: true,
+        remarks: 'Gazettes in electronic or digital form',
+        changes: [
+          comment(old('iea', '81A', [0]), [
+            body('The presumption of genuineness extends to electronic ', g('or digital'), ' records purporting to be the Official Gazette or directed by law to be kept.'),
+          ]),
+        ],
         analysis: ['The Court shall presume the genuineness of every electronic or digital record purporting to be the Official Gazette, or directed by law to be kept, if it is kept substantially in the form required by law and produced from proper custody.'],
       },
       {
         number: '85',
         fromTable: true,
+        remarks: 'Electronic agreements',
+        changes: [
+          comment(old('iea', '85A', [0]), [
+            body('The presumption covers an agreement containing the ', g('electronic or'), ' digital signature of the parties.'),
+          ]),
+        ],
         analysis: ['The Court shall presume that an electronic record purporting to be an agreement containing the electronic or digital signature of the parties was so concluded by affixing those signatures.'],
       },
     ],
@@ -391,6 +484,12 @@ export const chapters = [
       {
         number: '101',
         fromTable: true,
+        remarks: 'Meaning of local and regional expressions',
+        changes: [
+          comment([excerpt('iea', 98, 0, 'local and provincial', 'expressions')], [
+            body('Evidence may be given of the meaning of local and ', g('regional'), ' expressions (IEA: provincial).'),
+          ]),
+        ],
         analysis: ['Evidence may be given of the meaning of local and regional expressions; section 98 of the IEA spoke of local and provincial expressions.'],
       },
     ],
@@ -403,6 +502,13 @@ export const chapters = [
       {
         number: '120',
         fromTable: true,
+        remarks: 'Presumption of absence of consent in rape',
+        changes: [
+          comment([excerpt('iea', '114A', 0, 'clause (a), clause (b)', 'Indian Penal Code')], [
+            body('The presumption applies in a prosecution for rape under ', g('sub-section (2) of section 64 of the Bharatiya Nyaya Sanhita, 2023'), '.'),
+            body('“Sexual intercourse” means any of the acts mentioned in ', g('section 63 of the Bharatiya Nyaya Sanhita, 2023'), '.'),
+          ]),
+        ],
         analysis: [
           'In a prosecution for rape under sub-section (2) of section 64 of the Bharatiya Nyaya Sanhita, 2023, where sexual intercourse by the accused is proved, the question is whether it was without her consent, and the woman states in her evidence before the Court that she did not consent, the Court shall presume that she did not consent.',
           '“Sexual intercourse” here means any of the acts mentioned in section 63 of the Bharatiya Nyaya Sanhita, 2023.',
@@ -418,6 +524,12 @@ export const chapters = [
       {
         number: '138',
         fromTable: true,
+        remarks: 'Accomplice as witness; corroborated testimony',
+        changes: [
+          comment(old('iea', 133, [0]), [
+            body('A conviction is not illegal ', g('if'), ' it proceeds upon the ', g('corroborated'), ' testimony of an accomplice; the IEA said not illegal merely because it proceeds upon uncorroborated testimony.'),
+          ]),
+        ],
         analysis: [
           'An accomplice is a competent witness against an accused person.',
           cat('Section 133 of the IEA said that a conviction was not illegal merely because it proceeded upon the uncorroborated testimony of an accomplice; section 138 says that ', ref('accompliceTestimony')),
@@ -433,6 +545,13 @@ export const chapters = [
       {
         number: '165',
         fromTable: true,
+        remarks: 'Production of documents; communications with the President',
+        changes: [
+          comment(old('iea', 162, ['Translation of documents']), [
+            body('New proviso: no Court shall require ', g('any communication between the Ministers and the President of India'), ' to be produced before it.'),
+            body('An interpreter who disobeys the direction to keep a document secret commits an offence under ', g('section 198 of the Bharatiya Nyaya Sanhita, 2023'), '.'),
+          ]),
+        ],
         analysis: [
           'New proviso: no Court shall require any communication between the Ministers and the President of India to be produced before it.',
           'An interpreter who disobeys the Court’s direction to keep the contents of a document secret is held to have committed an offence under section 198 of the Bharatiya Nyaya Sanhita, 2023.',
@@ -441,6 +560,12 @@ export const chapters = [
       {
         number: '168',
         fromTable: true,
+        remarks: 'Judge’s power to put questions or order production',
+        changes: [
+          comment([excerpt('iea', 165, 0, 'ask any question he pleases', 'irrelevant')], [
+            body('The Judge may ask any question he ', g('considers necessary'), ' about any fact; the words “relevant or irrelevant” are left out, and the parties’ ', g('representatives'), ' may not object.'),
+          ]),
+        ],
         analysis: ['The Judge may ask any question he considers necessary, in any form, at any time, of any witness or of the parties about any fact, and may order the production of any document or thing.'],
       },
     ],
@@ -453,6 +578,12 @@ export const chapters = [
       {
         number: '170',
         fromTable: true,
+        remarks: 'Repeal of the Indian Evidence Act, 1872',
+        changes: [
+          comment([' '], [
+            body('New section: ', g('the Indian Evidence Act, 1872 is repealed'), '; a pending application, trial, inquiry, investigation, proceeding or appeal is dealt with under it as in force before.'),
+          ]),
+        ],
         analysis: [
           'The Indian Evidence Act, 1872 is repealed.',
           'An application, trial, inquiry, investigation, proceeding or appeal pending immediately before the Adhiniyam came into force is dealt with under the Indian Evidence Act, 1872 as then in force.',

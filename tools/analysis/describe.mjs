@@ -53,8 +53,9 @@ export const old = (act, section, indices = 'all') => ({ old: { act, section: St
 export const oldCaptioned = (act, section, index, caption) => ({ old: { act, section: String(section), indices: [index], caption } });
 
 /**
- * A piece of one paragraph of the app's text, from the first occurrence of
- * `from` to the end of the first `to` after it (both included), as a plain text.
+ * A piece of one paragraph of the app's text (by index or opening words), from
+ * the first occurrence of `from` to the end of the first `to` after it (both
+ * included), as a plain text.
  */
 export const excerpt = (act, section, index, from, to) => ({
   excerpt: { act, section: String(section), index, from, to },

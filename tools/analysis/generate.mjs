@@ -150,7 +150,8 @@ function resolveItems(list, texts) {
   });
 }
 
-function excerptText({ act, section, index, from, to }) {
+function excerptText({ act, section, index: at, from, to }) {
+  const [index] = indicesOf(act, section, [at]);
   const wording = plain(lawSection(act, section).paragraphs[index]);
   const start = wording.indexOf(from);
   const end = wording.indexOf(to, start);
@@ -172,9 +173,9 @@ const headerTexts = {
 };
 
 /**
- * A section analysed from the correspondence table: its old counterparts (each
- * captioned where there are several), the changed paragraphs of the new text
- * under the label of its kind of change, and the whole new text as `content`.
+ * A section analysed from the correspondence table: the header row, the number
+ * row naming its old counterparts, the record's own change rows (`changes`),
+ * and the whole new text as `content`.
  */
 function fromCorrespondence(act, record) {
   const rows = correspondence[act].filter((r) => r[act] === record.number);
@@ -183,15 +184,11 @@ function fromCorrespondence(act, record) {
   const counterparts = [...new Set(rows.map((r) => r[oldAct]).filter(Boolean))];
   const isNew = counterparts.length === 0;
   const lawText = lawSection(act, record.number);
-  const oldSide = isNew
-    ? [' ']
-    : counterparts.flatMap((n) => [
-        ...(counterparts.length > 1 ? [`Section ${n}:`] : []),
-        ...resolveItems([{ old: { act: oldAct, section: n, indices: 'all' } }], {}),
-      ]);
+  // Each kind of change has a row of its own, written in the record; a record
+  // without them, or without the remark line of its card, is not finished.
+  if (!record.changes?.length) throw new Error(`${act} ${record.number}: no change rows`);
+  if (!record.remarks?.trim()) throw new Error(`${act} ${record.number}: no remark for its card`);
   const allNew = resolveItems([{ quotes: { act, section: record.number, indices: 'all', as: 'marked' } }], {});
-  const changed = allNew.filter((item) => typeof item !== 'string');
-  const label = isNew ? 'NEW ADDITION (S)' : 'CHANGE';
   const numberOld = isNew ? ' ' : ` Section ${counterparts.join(' & ')} `;
   return {
     number: record.number,
@@ -205,7 +202,7 @@ function fromCorrespondence(act, record) {
         col_1: [isNew ? ' ' : { p: 'cell', children: [numberOld] }],
         col_2: [{ p: 'cell', children: [` Section ${record.number} `] }],
       },
-      { col_1: oldSide, col_2: [label, ...(changed.length ? changed : allNew)] },
+      ...record.changes,
     ],
     content: allNew,
     analysis: record.analysis,

@@ -212,7 +212,7 @@ export default chapter({ entry: 9, number: 'XVII', name: 'OF OFFENCES AGAINST PR
     ],
     content: bnsContent['327'],
     analysis: [
-      'Mischief to a rail, aircraft, decked vessel or vessel of twenty tons burden or upwards, intending or knowing it likely to destroy or render it unsafe: up to ten years and fine; by fire or any explosive substance: imprisonment for life, or up to ten years, and fine.',
+      'Mischief to any rail or aircraft, which sections 437 and 438 of the IPC did not name, or to a decked vessel or vessel of twenty tons burden or upwards, intending or knowing it likely to destroy or render it unsafe: up to ten years and fine; by fire or any explosive substance: imprisonment for life, or up to ten years, and fine.',
     ],
   }),
 ]);
