@@ -16,6 +16,8 @@ import { checking, emitAll, tsString } from '../output.mjs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { loadSource, repoRoot } from '../sources.mjs';
+import { droppedPassages } from '../marks/dropped.mjs';
+import { markExceptions, sectionMarks } from './laterMarks.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadAppModule } = require('../tsRequire.js');
@@ -388,14 +390,28 @@ function laterRows() {
       r.ieaNo = 0;
       continue;
     }
-    const marker = r.status === 'Change' ? ' (Change)' : '';
-    const first = r.ref ? r.ref : `${r.bsaNo}. ${bsaHeading(r.bsaNo)}${marker}${r.part ? ` ${r.part}` : ''}`;
     // The note names the part of the BSA section that the row concerns: its own
     // reference, or the first part that a section's opening row adds.
     const named = r.ref ?? r.part;
     const where = named ? partsNamed(named) : undefined;
-    r.bsa = `${first}\n${note(r.ieaNo, r.bsaNo, where)}`;
     r.iea = `${r.ieaNo}. ${ieaHeading(r.ieaNo)}`;
+    // The row that shows the section's heading carries the section's mark.
+    const mark = r.ref ? null : laterMark(r.bsaNo, out.filter((x) => x.bsaNo === r.bsaNo && x.ieaNo).map((x) => x.ieaNo));
+    if (!mark) {
+      const first = r.ref ? r.ref : `${r.bsaNo}. ${bsaHeading(r.bsaNo)}${r.part ? ` ${r.part}` : ''}`;
+      r.bsa = `${first}\n${note(r.ieaNo, r.bsaNo, where)}`;
+      continue;
+    }
+    const pieces = [`${r.bsaNo}. `, blue(`${bsaHeading(r.bsaNo)}${mark.marker}`), ...(r.part ? [` ${r.part}`] : []), '\n', note(r.ieaNo, r.bsaNo, where)];
+    if (mark.dropped) {
+      pieces.push(' The words ');
+      mark.dropped.forEach((words, i) => {
+        if (i > 0) pieces.push(i === mark.dropped.length - 1 ? ' & ' : ', ');
+        pieces.push(red(`“${words}”`));
+      });
+      pieces.push(' are left out.');
+    }
+    r.bsa = { runs: pieces };
   }
   // BSA 64 shows the clause on the notice to produce in its own wording.
   const notice = out.find((r) => r.bsaNo === 64);
@@ -424,6 +440,38 @@ function laterRows() {
     const at = out.findIndex((r) => String(r.ieaNo) === before);
     if (at < 0) fail(`no row for IEA ${before}, before the dropped ${no}`);
     out.splice(at + 1, 0, { bsaNo: 0, ieaNo: no, bsa: { red: 'This section has been deleted in BSA.' }, iea: { red: `${no}. ${ieaHeading(no)}` } });
+  }
+  return out;
+}
+
+/**
+ * The mark of a later row that shows a BSA section's heading, read off the two
+ * texts: "(Change)" where the BSA text marks modified or new wording in the
+ * section (bar references renumbered and acts renamed), else "(Deletion)" with
+ * the IEA wording the section leaves out, else none. Reviewed exceptions are in
+ * markExceptions.json.
+ */
+function laterMark(bsaNo, ieaNos) {
+  const { section } = bsaSection(bsaNo);
+  const exceptions = markExceptions.bsaIea;
+  if (sectionMarks(section).length > 0 && !exceptions.plain[bsaNo]) return { marker: '(Change)' };
+  if (exceptions.notDropped[bsaNo]) return null;
+  const passages = ieaNos.flatMap((ieaNo) =>
+    droppedPassages(section.paragraphs.map(plain), ieaSection(ieaNo).section.paragraphs.map(plain), { minWords: 2 })
+      .map(trimPassage)
+      .filter((words) => ieaWords(ieaNo).includes(words) && !bsaWords(bsaNo).includes(words)),
+  );
+  const dropped = [...new Set(passages)];
+  return dropped.length > 0 ? { marker: '(Deletion)', dropped } : null;
+}
+
+/** A left-out passage as a cell quotes it: without the joining words and stops at its ends. */
+const EDGE_WORDS = /^(?:(?:or|and|of|the|any|a|an|to|by|in|be)\s+)+|(?:\s+(?:or|and|of|the|any|a|an|to|by|in))+$/;
+function trimPassage(passage) {
+  let out = passage.replace(/[\s,;:—.]+$/, '');
+  for (let before = ''; before !== out; ) {
+    before = out;
+    out = out.replace(EDGE_WORDS, '').replace(/[\s,;:—.]+$/, '');
   }
   return out;
 }

@@ -1,0 +1,59 @@
+// What the comparison generators read off the new law's own text to mark a
+// row: the change marks (modified and new runs) that the BNS, BNSS or BSA text
+// holds in a section, leaving out runs that only renumber a reference or
+// rename an act; and the table of reviewed exceptions (markExceptions.json),
+// which the content tests read too. Maintainer tool, not shipped.
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const MARK_COLOURS = { blue: 'modified', green: 'new' };
+
+/** The marked runs of a stored text item, in reading order: { mark, text }. */
+export function markedRuns(item, out = []) {
+  if (item === null || item === undefined || typeof item === 'string') return out;
+  if (Array.isArray(item)) {
+    for (const c of item) markedRuns(c, out);
+    return out;
+  }
+  const mark = MARK_COLOURS[item.style?.color];
+  if (mark) {
+    out.push({ mark, text: plainOf(item) });
+    return out;
+  }
+  return markedRuns(item.children, out);
+}
+
+function plainOf(item) {
+  if (typeof item === 'string') return item;
+  if (Array.isArray(item)) return item.map(plainOf).join('');
+  return item?.children !== undefined ? plainOf(item.children) : '';
+}
+
+/**
+ * Words that a run may hold without saying anything changed: section and
+ * clause references, numbers, and the names of the acts.
+ */
+const REFERENCE_WORDS = new Set(
+  'a an and of the in to or under this that section sections sub-section sub-sections clause clauses chapter act code sanhita adhiniyam bharatiya nyaya nagarik suraksha sakshya indian penal criminal procedure evidence'.split(' '),
+);
+const word = (w) => w.toLowerCase().replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, '');
+
+/** A run that only renumbers a reference or renames an act. */
+export function isReferenceOnly(text) {
+  const words = text.split(/\s+/).map(word).filter(Boolean);
+  return words.every((w) => /\d/.test(w) || /^([ivxl]+|[a-z])$/.test(w) || REFERENCE_WORDS.has(w));
+}
+
+/** The section's change marks that say something changed, heading first. */
+export function sectionMarks(section) {
+  const runs = [
+    ...markedRuns(section.heading).map((r) => ({ ...r, where: 'heading' })),
+    ...section.paragraphs.flatMap((p, i) => markedRuns(p).map((r) => ({ ...r, where: i }))),
+  ];
+  return runs.filter((r) => !isReferenceOnly(r.text));
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+/** Reviewed exceptions per table: { section number: reason }. */
+export const markExceptions = JSON.parse(readFileSync(resolve(here, 'markExceptions.json'), 'utf8'));
