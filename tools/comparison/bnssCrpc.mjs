@@ -16,6 +16,7 @@ import { checking, emitAll, tsString } from '../output.mjs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { loadSource, repoRoot } from '../sources.mjs';
+import { markExceptions, sectionMarks } from './laterMarks.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadAppModule } = require('../tsRequire.js');
@@ -108,6 +109,27 @@ const NEW_SUB_SECTION_WORDING = { '51(3)': 'New Sub-section' };
  */
 const NOT_IN_CRPC_TEXT = new Set(['105']);
 
+/**
+ * Parts of a BNSS section that take over a CrPC section, where the
+ * correspondence table names the wrong one (as both texts read): CrPC 436A
+ * (release after half the maximum term) is BNSS 479(1), 479(3) (the jail
+ * superintendent's application) being new; CrPC 433's clauses (a) to (d)
+ * (death, life, rigorous and simple imprisonment) are 474(a), (b), (e) and (d).
+ */
+const PART_CORRECTIONS = {
+  '436A': { table: '479(3)', parts: '479(1)' },
+  433: { table: '474(d)', parts: '474(a), 474(b), 474(e), 474(d)' },
+};
+
+/**
+ * The mark of a later row that shows a BNSS section's heading: modified where
+ * the BNSS text marks changed or new wording in the section (bar references
+ * renumbered and acts renamed), unless a reviewed exception keeps it plain.
+ */
+function laterMark(no) {
+  return sectionMarks(bnssSection(no).section).length > 0 && !markExceptions.bnssCrpc.plain[no] ? 'modified' : undefined;
+}
+
 /** The CrPC cell of a row whose CrPC side is a lettered section without full stop. */
 const NO_STOP_AFTER_NUMBER = new Set(['41A']);
 
@@ -146,6 +168,11 @@ function buildRows() {
     if (!sameSection) {
       row.kind = 'section';
       row.subs = m.bnss_sub ?? null;
+      const corrected = crpcNo !== null ? PART_CORRECTIONS[crpcNo] : undefined;
+      if (corrected) {
+        if (row.subs !== corrected.table) throw new Error(`CrPC ${crpcNo}: the correspondence table now names ${row.subs}; review the correction`);
+        row.subs = corrected.parts;
+      }
       if (row.subs) row.joined = true;
     } else {
       row.kind = 'sub';
@@ -176,6 +203,12 @@ function buildRows() {
       chapter = r.bnssChapter;
     }
     r.id = ++id;
+  }
+  // Later rows: the mark from the BNSS text; the rows of a group after its
+  // first follow it unmarked, as in the opening rows.
+  for (const r of rows) {
+    if (r.id <= FIXED_LAST_ID || r.kind === 'deleted' || r.mark === 'new') continue;
+    r.mark = r.kind === 'section' ? laterMark(r.bnssSection) : undefined;
   }
   // CrPC chapter: that of the row's CrPC section, else of the row before.
   let crpcChapter = 1;
