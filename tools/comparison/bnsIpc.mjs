@@ -17,6 +17,8 @@ import { checking, emitAll, tsString } from '../output.mjs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { loadSource, repoRoot } from '../sources.mjs';
+import { foldOld } from '../marks/compare.mjs';
+import { droppedPassages } from '../marks/dropped.mjs';
 import { markExceptions, sectionMarks } from './laterMarks.mjs';
 
 const require = createRequire(import.meta.url);
@@ -282,14 +284,38 @@ const LATE_PAIRS = [
 const LATE_PAIRS_AFTER = 357;
 
 /**
- * The mark of a row beyond the first part that shows a BNS section's heading:
- * modified, with "(Change)", where the BNS text marks changed or new wording
- * in the section (bar references renumbered and acts renamed), unless a
- * reviewed exception keeps it plain.
+ * The mark of a row beyond the first part that shows a BNS section's heading,
+ * read off the two texts: modified, with "(Change)", where the BNS text marks
+ * changed or new wording in the section (bar references renumbered and acts
+ * renamed), or where the section leaves out wording of the IPC sections it
+ * takes over; reviewed exceptions are in markExceptions.json.
  */
 function laterMark(no) {
   if (no <= FIRST_PART_LAST_SECTION || MARKS[no]) return MARKS[no];
-  return sectionMarks(bnsSection(no).section).length > 0 && !markExceptions.bnsIpc.plain[no] ? { mark: 'modified', note: 'alone' } : undefined;
+  const { section } = bnsSection(no);
+  const exceptions = markExceptions.bnsIpc;
+  const change = { mark: 'modified', note: 'alone' };
+  if (sectionMarks(section).length > 0) return exceptions.plain[no] ? undefined : change;
+  if (exceptions.notDropped[no]) return undefined;
+  return leftOut(section, takenOver(no)).length > 0 ? change : undefined;
+}
+
+/** The IPC sections that a BNS section's rows set beside it. */
+function takenOver(no) {
+  const split = SPLITS[no];
+  if (split) return split.flatMap((r) => r.ipc ?? []);
+  const entry = mapping.find((r) => Number(r.bns) === no);
+  return (entry?.ipc ?? []).map((e) => correspondenceEntry(e).no);
+}
+
+/** IPC wording the BNS section leaves out, each passage as the IPC text writes it. */
+function leftOut(section, ipcNos) {
+  const newWords = section.paragraphs.map(plain);
+  return ipcNos.flatMap((ipcNo) => {
+    const oldWords = ipcSection(ipcNo).section.paragraphs.map(plain);
+    // A passage reads as the old text does once its acts are renamed ("this Code" as "this Sanhita").
+    return droppedPassages(newWords, oldWords, { minWords: 2 }).filter((p) => foldOld(oldWords.join(' ')).includes(p) && !newWords.join(' ').includes(p));
+  });
 }
 
 /** The empty row that stands between the two rows of BNS section 194. */

@@ -16,6 +16,8 @@ import { checking, emitAll, tsString } from '../output.mjs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { loadSource, repoRoot } from '../sources.mjs';
+import { foldOld } from '../marks/compare.mjs';
+import { droppedPassages } from '../marks/dropped.mjs';
 import { markExceptions, sectionMarks } from './laterMarks.mjs';
 
 const require = createRequire(import.meta.url);
@@ -122,12 +124,31 @@ const PART_CORRECTIONS = {
 };
 
 /**
- * The mark of a later row that shows a BNSS section's heading: modified where
- * the BNSS text marks changed or new wording in the section (bar references
- * renumbered and acts renamed), unless a reviewed exception keeps it plain.
+ * The mark of a later row that shows a BNSS section's heading, read off the
+ * two texts: modified where the BNSS text marks changed or new wording in the
+ * section (bar references renumbered and acts renamed), or where the section
+ * leaves out wording of the CrPC sections beside it (as the opening rows mark
+ * BNSS 22 and 29, which drop the Assistant Sessions Judge); reviewed
+ * exceptions are in markExceptions.json.
  */
-function laterMark(no) {
-  return sectionMarks(bnssSection(no).section).length > 0 && !markExceptions.bnssCrpc.plain[no] ? 'modified' : undefined;
+function laterMark(no, crpcNos) {
+  const { section } = bnssSection(no);
+  const exceptions = markExceptions.bnssCrpc;
+  if (sectionMarks(section).length > 0) return exceptions.plain[no] ? undefined : 'modified';
+  if (exceptions.notDropped[no]) return undefined;
+  return leftOut(section, crpcNos).length > 0 ? 'modified' : undefined;
+}
+
+/** CrPC wording the BNSS section leaves out, each passage as the CrPC text writes it. */
+function leftOut(section, crpcNos) {
+  const newWords = section.paragraphs.map(plain);
+  return crpcNos.flatMap((crpcNo) => {
+    const old = crpc.get(String(crpcNo));
+    if (!old) return [];
+    const oldWords = old.section.paragraphs.map(plain);
+    // A passage reads as the old text does once its acts are renamed ("this Code" as "this Sanhita").
+    return droppedPassages(newWords, oldWords, { minWords: 2 }).filter((p) => foldOld(oldWords.join(' ')).includes(p) && !newWords.join(' ').includes(p));
+  });
 }
 
 /** The CrPC cell of a row whose CrPC side is a lettered section without full stop. */
@@ -208,7 +229,8 @@ function buildRows() {
   // first follow it unmarked, as in the opening rows.
   for (const r of rows) {
     if (r.id <= FIXED_LAST_ID || r.kind === 'deleted' || r.mark === 'new') continue;
-    r.mark = r.kind === 'section' ? laterMark(r.bnssSection) : undefined;
+    const crpcNos = rows.filter((x) => x.bnssSection === r.bnssSection && x.crpcSection !== 0).map((x) => x.crpcSection);
+    r.mark = r.kind === 'section' ? laterMark(r.bnssSection, crpcNos) : undefined;
   }
   // CrPC chapter: that of the row's CrPC section, else of the row before.
   let crpcChapter = 1;

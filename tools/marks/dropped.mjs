@@ -2,10 +2,13 @@
 // compareSection (compare.mjs). The old text is aligned word by word with the
 // new one under the same folding (renamed acts, "Code" for "Sanhita", every
 // number equal to every other, clause labels left out), and the stretches of
-// old words that find no partner are reported, exactly as the old text writes
-// them. A stretch made only of noise words (articles, "section", numbers, …) is
-// not reported. Maintainer tool, not shipped; its output is checked against
-// both texts by whoever uses it.
+// old words that find no partner are reported as the (folded) old text writes
+// them. Not reported: a stretch made only of noise words (articles, "section",
+// numbers, …); a clause's short title; words the new text only spells
+// otherwise ("some one" for "someone", "search warrant" for "search-warrant");
+// a reference to "the last preceding section", which the new text renumbers.
+// Maintainer tool, not shipped; whoever uses its output checks it against both
+// texts.
 //
 //   import { droppedPassages } from './dropped.mjs'
 //   droppedPassages(newParagraphs, oldParagraphs) -> ['executed in the United Kingdom', …]
@@ -23,6 +26,9 @@ function tokenise(text, from = 0) {
   }
   return out;
 }
+
+/** Letters and digits alone, lower-cased: a text with its spacing, hyphens and punctuation dropped. */
+const squash = (text) => text.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
 
 const paragraphTokens = (p, fold) => {
   const text = fold ? foldOld(p) : p;
@@ -44,6 +50,7 @@ export function droppedPassages(newParas, oldParas, { minWords = 1 } = {}) {
     flatOld.map((t) => t.norm),
     newToks.map((t) => t.norm),
   );
+  const newText = squash(newParas.join(' '));
   const out = [];
   let i = 0;
   while (i < flatOld.length) {
@@ -53,12 +60,20 @@ export function droppedPassages(newParas, oldParas, { minWords = 1 } = {}) {
     }
     let last = i;
     while (last + 1 < flatOld.length && matchedOld[last + 1] === -1 && flatOld[last + 1].para === flatOld[i].para) last++;
-    const span = flatOld.slice(i, last + 1);
+    let span = flatOld.slice(i, last + 1);
     const { text, toks } = oldParts[flatOld[i].para];
-    const passage = text.slice(flatOld[i].start, flatOld[last].end);
-    // A clause's short title ("Direction of re-examination:") is a label, not wording.
-    const shortTitle = span[0].start === toks[0].start && /[:—]$/.test(passage);
-    if (!shortTitle && span.filter((t) => !NOISE.has(t.norm) && !/^(#|[a-z]|[ivxl]+)$/.test(t.norm)).length >= minWords) out.push(passage);
+    // A clause's short title ("Direction of re-examination:", "If threat be to
+    // cause death or grievous hurt, etc.—") is a label, not wording.
+    const atStart = span[0].start === toks[0].start;
+    const titleEnd = atStart ? span.findIndex((t) => /[:—]$/.test(text.slice(t.start, t.end))) : -1;
+    if (titleEnd >= 0) span = span.slice(titleEnd + 1);
+    const shortTitle = span.length === 0;
+    const passage = shortTitle ? '' : text.slice(span[0].start, span[span.length - 1].end);
+    // Written apart, joined or hyphenated in the new text ("some one", "someone"): the same words.
+    const respelt = newText.includes(squash(passage));
+    // "the last preceding section" and the like: a reference the new text renumbers.
+    const reference = /^(?:(?:by|in|under|of) )?the last (?:preceding|foregoing) (?:section|two sections)[,;.]?$/i.test(passage);
+    if (!shortTitle && !respelt && !reference && span.filter((t) => !NOISE.has(t.norm) && !/^(#|[a-z]|[ivxl]+)$/.test(t.norm)).length >= minWords) out.push(passage);
     i = last + 1;
   }
   return out;
