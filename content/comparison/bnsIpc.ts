@@ -478,7 +478,7 @@ const bnsIpcdataCL: readonly BnsIpcRow[] = [
   { 'Sr.No': 489, bns: '308(5)', ipc: '386. Extortion by putting a person in fear of death or grievous hurt.', bns_chapter_no: 17, bns_section_no: 308, ipc_chapter_no: 17, ipc_section_no: 386, status: 0 },
   { 'Sr.No': 490, bns: '308(6)', ipc: '389. Putting person in fear of accusation of offence, in order to commit extortion.', bns_chapter_no: 17, bns_section_no: 308, ipc_chapter_no: 17, ipc_section_no: 389, status: 0 },
   { 'Sr.No': 491, bns: '308(7)', ipc: '388. Extortion by threat of accusation of an offence punishable with death or imprisonment for life, etc.', bns_chapter_no: 17, bns_section_no: 308, ipc_chapter_no: 17, ipc_section_no: 388, status: 0 },
-  { 'Sr.No': 492, bns: '309. Robbery. (1)', ipc: '390. Robbery.', bns_chapter_no: 17, bns_section_no: 309, ipc_chapter_no: 17, ipc_section_no: 390, status: 0 },
+  { 'Sr.No': 492, bns: '309. Robbery. (1), (2), (3)', ipc: '390. Robbery.', bns_chapter_no: 17, bns_section_no: 309, ipc_chapter_no: 17, ipc_section_no: 390, status: 0 },
   { 'Sr.No': 493, bns: '309(4)', ipc: '392. Punishment for robbery.', bns_chapter_no: 17, bns_section_no: 309, ipc_chapter_no: 17, ipc_section_no: 392, status: 0 },
   { 'Sr.No': 494, bns: '309(5)', ipc: '393. Attempt to commit robbery.', bns_chapter_no: 17, bns_section_no: 309, ipc_chapter_no: 17, ipc_section_no: 393, status: 0 },
   { 'Sr.No': 495, bns: '309(6)', ipc: '394. Voluntarily causing hurt in committing robbery.', bns_chapter_no: 17, bns_section_no: 309, ipc_chapter_no: 17, ipc_section_no: 394, status: 0 },

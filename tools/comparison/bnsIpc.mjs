@@ -13,6 +13,7 @@
 //
 //   node tools/comparison/bnsIpc.mjs          write the module
 //   node tools/comparison/bnsIpc.mjs --check  fail if the module differs from what it would write
+//   node tools/comparison/bnsIpc.mjs --report print, as JSON, what each later row's mark rests on
 import { checking, emitAll, tsString } from '../output.mjs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
@@ -25,6 +26,7 @@ const require = createRequire(import.meta.url);
 const { loadAppModule } = require('../tsRequire.js');
 
 const outFile = resolve(repoRoot, 'content/comparison/bnsIpc.ts');
+const report = process.argv.includes('--report');
 
 // ---------------------------------------------------------------------------
 // The texts.
@@ -179,8 +181,9 @@ const SPLITS = {
   // Sections whose sub-sections or clauses take over the IPC sections one by
   // one (as both texts read), where the correspondence table's count alone
   // cannot line them up.
+  // IPC 390 (robbery: theft or extortion, and when each is robbery) is BNS 309(1) to (3).
   309: [
-    { label: '(1)', ipc: ['390'] },
+    { label: '(1), (2), (3)', ipc: ['390'] },
     { label: '(4)', ipc: ['392'] },
     { label: '(5)', ipc: ['393'] },
     { label: '(6)', ipc: ['394'] },
@@ -295,9 +298,17 @@ function laterMark(no) {
   const { section } = bnsSection(no);
   const exceptions = markExceptions.bnsIpc;
   const change = { mark: 'modified', note: 'alone' };
-  if (sectionMarks(section).length > 0) return exceptions.plain[no] ? undefined : change;
-  if (exceptions.notDropped[no]) return undefined;
-  return leftOut(section, takenOver(no)).length > 0 ? change : undefined;
+  if (sectionMarks(section).length > 0) return decided(no, exceptions.plain[no] ? 'exception' : 'marks', exceptions.plain[no] ? undefined : change);
+  if (exceptions.notDropped[no]) return decided(no, 'exception', undefined);
+  const passages = leftOut(section, takenOver(no));
+  return decided(no, passages.length > 0 ? 'left out' : 'none', passages.length > 0 ? change : undefined, passages);
+}
+
+/** Each later section's mark and what it rests on, for --report. */
+const decisions = new Map();
+function decided(no, basis, mark, leftOutWords = []) {
+  decisions.set(no, { section: no, basis, marked: mark !== undefined, leftOut: leftOutWords });
+  return mark;
 }
 
 /** The IPC sections that a BNS section's rows set beside it. */
@@ -728,5 +739,8 @@ const outputs = [
   ],
 ];
 
-emitAll(outputs);
-if (!checking) console.log(`wrote ${rows.length} rows and their edition with heading rows`);
+if (report) console.log(JSON.stringify({ laterMarks: [...decisions.values()] }));
+else {
+  emitAll(outputs);
+  if (!checking) console.log(`wrote ${rows.length} rows and their edition with heading rows`);
+}

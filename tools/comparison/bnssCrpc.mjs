@@ -12,6 +12,7 @@
 //
 //   node tools/comparison/bnssCrpc.mjs          write the modules
 //   node tools/comparison/bnssCrpc.mjs --check  fail if a module differs from what it would write
+//   node tools/comparison/bnssCrpc.mjs --report print, as JSON, what each later row's mark rests on
 import { checking, emitAll, tsString } from '../output.mjs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
@@ -134,9 +135,17 @@ const PART_CORRECTIONS = {
 function laterMark(no, crpcNos) {
   const { section } = bnssSection(no);
   const exceptions = markExceptions.bnssCrpc;
-  if (sectionMarks(section).length > 0) return exceptions.plain[no] ? undefined : 'modified';
-  if (exceptions.notDropped[no]) return undefined;
-  return leftOut(section, crpcNos).length > 0 ? 'modified' : undefined;
+  if (sectionMarks(section).length > 0) return decided(no, exceptions.plain[no] ? 'exception' : 'marks', exceptions.plain[no] ? undefined : 'modified');
+  if (exceptions.notDropped[no]) return decided(no, 'exception', undefined);
+  const passages = leftOut(section, crpcNos);
+  return decided(no, passages.length > 0 ? 'left out' : 'none', passages.length > 0 ? 'modified' : undefined, passages);
+}
+
+/** Each later section's mark and what it rests on, for --report. */
+const decisions = new Map();
+function decided(no, basis, mark, leftOutWords = []) {
+  decisions.set(no, { section: no, basis, marked: mark !== undefined, leftOut: leftOutWords });
+  return mark;
 }
 
 /** CrPC wording the BNSS section leaves out, each passage as the CrPC text writes it. */
@@ -391,5 +400,8 @@ const outputs = [
   ],
 ];
 
-emitAll(outputs);
-if (!checking) console.log(`wrote ${rows.length} rows and their edition with heading rows`);
+if (process.argv.includes('--report')) console.log(JSON.stringify({ laterMarks: [...decisions.values()] }));
+else {
+  emitAll(outputs);
+  if (!checking) console.log(`wrote ${rows.length} rows and their edition with heading rows`);
+}

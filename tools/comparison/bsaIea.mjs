@@ -12,6 +12,7 @@
 //
 //   node tools/comparison/bsaIea.mjs          write the modules
 //   node tools/comparison/bsaIea.mjs --check  fail if a module differs from what it would write
+//   node tools/comparison/bsaIea.mjs --report print, as JSON, what each later row's mark rests on
 import { checking, emitAll, tsString } from '../output.mjs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
@@ -454,15 +455,22 @@ function laterRows() {
 function laterMark(bsaNo, ieaNos) {
   const { section } = bsaSection(bsaNo);
   const exceptions = markExceptions.bsaIea;
-  if (sectionMarks(section).length > 0 && !exceptions.plain[bsaNo]) return { marker: '(Change)' };
-  if (exceptions.notDropped[bsaNo]) return null;
+  if (sectionMarks(section).length > 0) return decided(bsaNo, exceptions.plain[bsaNo] ? 'exception' : 'marks', exceptions.plain[bsaNo] ? null : { marker: '(Change)' });
+  if (exceptions.notDropped[bsaNo]) return decided(bsaNo, 'exception', null);
   const passages = ieaNos.flatMap((ieaNo) =>
     droppedPassages(section.paragraphs.map(plain), ieaSection(ieaNo).section.paragraphs.map(plain), { minWords: 2 })
       .map(trimPassage)
       .filter((words) => ieaWords(ieaNo).includes(words) && !bsaWords(bsaNo).includes(words)),
   );
   const dropped = [...new Set(passages)];
-  return dropped.length > 0 ? { marker: '(Deletion)', dropped } : null;
+  return decided(bsaNo, dropped.length > 0 ? 'left out' : 'none', dropped.length > 0 ? { marker: '(Deletion)', dropped } : null, dropped);
+}
+
+/** Each later section's mark and what it rests on, for --report. */
+const decisions = new Map();
+function decided(no, basis, mark, leftOutWords = []) {
+  decisions.set(no, { section: no, basis, marked: mark !== null, leftOut: leftOutWords });
+  return mark;
 }
 
 /** A left-out passage as a cell quotes it: without the joining words and stops at its ends. */
@@ -640,5 +648,8 @@ const outputs = [
   ],
 ];
 
-emitAll(outputs);
-if (!checking) console.log(`wrote ${rows.length} rows and their edition with heading rows`);
+if (process.argv.includes('--report')) console.log(JSON.stringify({ laterMarks: [...decisions.values()] }));
+else {
+  emitAll(outputs);
+  if (!checking) console.log(`wrote ${rows.length} rows and their edition with heading rows`);
+}

@@ -72,7 +72,7 @@ export function droppedPassages(newParas, oldParas, { minWords = 1 } = {}) {
     // Written apart, joined or hyphenated in the new text ("some one", "someone"): the same words.
     const respelt = newText.includes(squash(passage));
     // "the last preceding section" and the like: a reference the new text renumbers.
-    const reference = /^(?:(?:by|in|under|of) )?the last (?:preceding|foregoing) (?:section|two sections)[,;.]?$/i.test(passage);
+    const reference = /^(?:(?:by|in|under|of) )?the last (?:preceding|foregoing)(?: (?:section|two sections))?[,;.]?$/i.test(passage);
     if (!shortTitle && !respelt && !reference && span.filter((t) => !NOISE.has(t.norm) && !/^(#|[a-z]|[ivxl]+)$/.test(t.norm)).length >= minWords) out.push(passage);
     i = last + 1;
   }
