@@ -108,7 +108,10 @@ function report(table: Table): Map<number, Decision> {
   const out = execFileSync(process.execPath, [resolve(root, `tools/comparison/${table.tool}.mjs`), '--report'], { cwd: root, encoding: 'utf8' });
   return new Map((JSON.parse(out).laterMarks as Decision[]).map((d) => [d.section, d]));
 }
-type Exceptions = Record<ComparisonTableKey, { plain: Record<string, string>; notDropped: Record<string, string> }>;
+type Exceptions = Record<
+  ComparisonTableKey,
+  { plain: Record<string, string>; notDropped: Record<string, string>; leftOutWords: Record<string, { words: string[]; reason: string }> }
+>;
 const exceptions: Exceptions = JSON.parse(readFileSync(resolve(root, 'tools/comparison/markExceptions.json'), 'utf8'));
 
 /** Lower-cased words without the act names that renaming changes. */
@@ -161,6 +164,11 @@ describe.each(tables)('$key later rows: marks', (table) => {
     }
     for (const [no, reason] of Object.entries(exceptions[table.key].notDropped)) {
       expect([no, reason.length > 20, decisions.get(Number(no))?.basis]).toEqual([no, true, 'exception']);
+    }
+    // Single words of substance a section leaves out mark its row, like longer passages.
+    for (const [no, { words, reason }] of Object.entries(exceptions[table.key].leftOutWords)) {
+      const d = decisions.get(Number(no));
+      expect([no, reason.length > 20, d?.basis, d?.marked, words.every((w) => d?.leftOut.includes(w))]).toEqual([no, true, 'left out', true, true]);
     }
   });
 

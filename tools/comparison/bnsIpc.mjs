@@ -20,7 +20,7 @@ import { resolve } from 'node:path';
 import { loadSource, repoRoot } from '../sources.mjs';
 import { foldOld } from '../marks/compare.mjs';
 import { droppedPassages } from '../marks/dropped.mjs';
-import { markExceptions, sectionMarks } from './laterMarks.mjs';
+import { markExceptions, reviewedLeftOutWords, sectionMarks } from './laterMarks.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadAppModule } = require('../tsRequire.js');
@@ -300,7 +300,8 @@ function laterMark(no) {
   const change = { mark: 'modified', note: 'alone' };
   if (sectionMarks(section).length > 0) return decided(no, exceptions.plain[no] ? 'exception' : 'marks', exceptions.plain[no] ? undefined : change);
   if (exceptions.notDropped[no]) return decided(no, 'exception', undefined);
-  const passages = leftOut(section, takenOver(no));
+  const oldWording = takenOver(no).map((ipcNo) => ipcSection(ipcNo).section.paragraphs.map(plain).join(' ')).join(' ');
+  const passages = [...leftOut(section, takenOver(no)), ...reviewedLeftOutWords('bnsIpc', no, section.paragraphs.map(plain).join(' '), oldWording)];
   return decided(no, passages.length > 0 ? 'left out' : 'none', passages.length > 0 ? change : undefined, passages);
 }
 

@@ -19,7 +19,7 @@ import { resolve } from 'node:path';
 import { loadSource, repoRoot } from '../sources.mjs';
 import { foldOld } from '../marks/compare.mjs';
 import { droppedPassages } from '../marks/dropped.mjs';
-import { markExceptions, sectionMarks } from './laterMarks.mjs';
+import { markExceptions, reviewedLeftOutWords, sectionMarks } from './laterMarks.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadAppModule } = require('../tsRequire.js');
@@ -137,7 +137,8 @@ function laterMark(no, crpcNos) {
   const exceptions = markExceptions.bnssCrpc;
   if (sectionMarks(section).length > 0) return decided(no, exceptions.plain[no] ? 'exception' : 'marks', exceptions.plain[no] ? undefined : 'modified');
   if (exceptions.notDropped[no]) return decided(no, 'exception', undefined);
-  const passages = leftOut(section, crpcNos);
+  const oldWording = crpcNos.map((crpcNo) => crpc.get(String(crpcNo))?.section.paragraphs.map(plain).join(' ') ?? '').join(' ');
+  const passages = [...leftOut(section, crpcNos), ...reviewedLeftOutWords('bnssCrpc', no, section.paragraphs.map(plain).join(' '), oldWording)];
   return decided(no, passages.length > 0 ? 'left out' : 'none', passages.length > 0 ? 'modified' : undefined, passages);
 }
 

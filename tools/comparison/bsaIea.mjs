@@ -18,7 +18,7 @@ import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { loadSource, repoRoot } from '../sources.mjs';
 import { droppedPassages } from '../marks/dropped.mjs';
-import { markExceptions, sectionMarks } from './laterMarks.mjs';
+import { markExceptions, reviewedLeftOutWords, sectionMarks } from './laterMarks.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadAppModule } = require('../tsRequire.js');
@@ -405,12 +405,13 @@ function laterRows() {
     }
     const pieces = [`${r.bsaNo}. `, blue(`${bsaHeading(r.bsaNo)}${mark.marker}`), ...(r.part ? [` ${r.part}`] : []), '\n', note(r.ieaNo, r.bsaNo, where)];
     if (mark.dropped) {
-      pieces.push(' The words ');
+      const one = mark.dropped.length === 1 && !/\s/.test(mark.dropped[0]);
+      pieces.push(one ? ' The word ' : ' The words ');
       mark.dropped.forEach((words, i) => {
         if (i > 0) pieces.push(i === mark.dropped.length - 1 ? ' & ' : ', ');
         pieces.push(red(`“${words}”`));
       });
-      pieces.push(' are left out.');
+      pieces.push(one ? ' is left out.' : ' are left out.');
     }
     r.bsa = { runs: pieces };
   }
@@ -462,7 +463,8 @@ function laterMark(bsaNo, ieaNos) {
       .map(trimPassage)
       .filter((words) => ieaWords(ieaNo).includes(words) && !bsaWords(bsaNo).includes(words)),
   );
-  const dropped = [...new Set(passages)];
+  const oldWording = ieaNos.map((ieaNo) => ieaWords(ieaNo)).join(' ');
+  const dropped = [...new Set([...passages, ...reviewedLeftOutWords('bsaIea', bsaNo, bsaWords(bsaNo), oldWording)])];
   return decided(bsaNo, dropped.length > 0 ? 'left out' : 'none', dropped.length > 0 ? { marker: '(Deletion)', dropped } : null, dropped);
 }
 

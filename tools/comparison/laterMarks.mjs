@@ -54,6 +54,29 @@ export function sectionMarks(section) {
   return runs.filter((r) => !isReferenceOnly(r.text));
 }
 
+const wordsOf = (text) => text.split(/[^\p{L}\p{N}]+/u).map((w) => w.toLowerCase()).filter(Boolean);
+
+/**
+ * The single words of a reviewed exception that the old wording holds and the
+ * new wording lacks (as whole words: "male" is not in "female"); a word that no
+ * longer stands so fails, so the exception is reviewed again.
+ */
+export function reviewedLeftOutWords(table, no, newWording, oldWording) {
+  const entry = markExceptions[table].leftOutWords[no];
+  if (!entry) return [];
+  const newWords = new Set(wordsOf(newWording));
+  const oldWords = new Set(wordsOf(oldWording));
+  for (const word of entry.words) {
+    if (!oldWords.has(word) || newWords.has(word)) throw new Error(`${table} ${no}: "${word}" is no longer left out; review markExceptions.json`);
+  }
+  return entry.words;
+}
+
 const here = dirname(fileURLToPath(import.meta.url));
-/** Reviewed exceptions per table: { section number: reason }. */
+/**
+ * Reviewed exceptions per table: `plain` (marked in the text, kept plain) and
+ * `notDropped` (wording the helper reports as left out that is not), each
+ * { section: reason }; `leftOutWords`, { section: { words, reason } }, single
+ * words of substance a section leaves out, which the helper does not report.
+ */
 export const markExceptions = JSON.parse(readFileSync(resolve(here, 'markExceptions.json'), 'utf8'));
