@@ -74,17 +74,19 @@ function changeRuns(item: TextItem | undefined, out: string[] = []): string[] {
   return out;
 }
 
-/** Words a run may hold without anything having changed: references and the names of the acts. */
-const REFERENCE_WORDS = new Set(
-  'a an and of the in to or under this that section sections sub-section sub-sections clause clauses chapter act code sanhita adhiniyam bharatiya nyaya nagarik suraksha sakshya indian penal criminal procedure evidence'.split(' '),
-);
-const referenceOnly = (run: string) =>
-  run
+/** Words that name a provision or an act, and the words that join them in a reference. */
+const REFERENCE_WORDS = new Set('section sections sub-section sub-sections clause clauses chapter proviso act code sanhita adhiniyam bharatiya nyaya nagarik suraksha sakshya'.split(' '));
+const JOINING_WORDS = new Set('a an and of the in to or under this that'.split(' '));
+const naming = (w: string) => /\d/.test(w) || /^([ivxl]+|[a-z])$/.test(w) || REFERENCE_WORDS.has(w);
+/** A run that only renumbers a reference or renames an act ("section 303", "Bharatiya Nyaya Sanhita, 2023"). */
+function referenceOnly(run: string): boolean {
+  const words = run
     .toLowerCase()
     .split(/\s+/)
     .map((w) => w.replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, ''))
-    .filter(Boolean)
-    .every((w) => /\d/.test(w) || /^([ivxl]+|[a-z])$/.test(w) || REFERENCE_WORDS.has(w));
+    .filter(Boolean);
+  return words.some(naming) && words.every((w) => naming(w) || JOINING_WORDS.has(w));
+}
 
 /** Whether the new law's text marks a change in the section (bar references renumbered). */
 const textMarksChange = (s: ActSection) => [s.heading, ...s.paragraphs].flatMap((p) => changeRuns(p)).some((run) => !referenceOnly(run));
@@ -194,6 +196,22 @@ describe.each(tables)('$key later rows: marks', (table) => {
     const following = laterRows(table).filter((r) => sides(table, r).newSection !== 0 && !showsHeading(table, r));
     expect(following.length).toBeGreaterThan(3);
     for (const r of following) expect([sides(table, r).number, cellMark(sides(table, r).newCell)]).not.toEqual([sides(table, r).number, 'modified']);
+  });
+});
+
+describe('a run that only renumbers or renames', () => {
+  it.each<[string, boolean]>([
+    ['section 303', true],
+    ['sub-section (2) of section 303', true],
+    ['Bharatiya Nyaya Sanhita, 2023', true],
+    ['clause (b)', true],
+    ['or', false],
+    ['advocate', false],
+    ['five thousand rupees', false],
+    ['Procedure.', false],
+    ['a term which may extend to five years', false],
+  ])('%s: %s', (run, expected) => {
+    expect(referenceOnly(run)).toBe(expected);
   });
 });
 

@@ -30,19 +30,23 @@ function plainOf(item) {
   return item?.children !== undefined ? plainOf(item.children) : '';
 }
 
-/**
- * Words that a run may hold without saying anything changed: section and
- * clause references, numbers, and the names of the acts.
- */
+/** Words that name a provision or an act: what a renumbered reference or a renamed act holds. */
 const REFERENCE_WORDS = new Set(
-  'a an and of the in to or under this that section sections sub-section sub-sections clause clauses chapter act code sanhita adhiniyam bharatiya nyaya nagarik suraksha sakshya indian penal criminal procedure evidence'.split(' '),
+  'section sections sub-section sub-sections clause clauses chapter proviso act code sanhita adhiniyam bharatiya nyaya nagarik suraksha sakshya'.split(' '),
 );
+/** Words that join the parts of a reference ("sub-section (2) of section 303"). */
+const JOINING_WORDS = new Set('a an and of the in to or under this that'.split(' '));
 const word = (w) => w.toLowerCase().replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, '');
+const naming = (w) => /\d/.test(w) || /^([ivxl]+|[a-z])$/.test(w) || REFERENCE_WORDS.has(w);
 
-/** A run that only renumbers a reference or renames an act. */
+/**
+ * A run that only renumbers a reference or renames an act: words that name a
+ * provision or an act, with the words that join them. A run of joining words
+ * alone ("or" for "and") is a change.
+ */
 export function isReferenceOnly(text) {
   const words = text.split(/\s+/).map(word).filter(Boolean);
-  return words.every((w) => /\d/.test(w) || /^([ivxl]+|[a-z])$/.test(w) || REFERENCE_WORDS.has(w));
+  return words.some(naming) && words.every((w) => naming(w) || JOINING_WORDS.has(w));
 }
 
 /** The section's change marks that say something changed, heading first. */
