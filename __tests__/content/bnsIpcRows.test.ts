@@ -332,7 +332,7 @@ describe('BNS–IPC rows: the whole list', () => {
   it('every sub-section or clause label in a BNS cell is one its section holds', () => {
     const labelled = rows.flatMap((r) => {
       const first = plainText(r.bns).split('\n')[0].replace(/ \((?:Change|Newly)[^)]*\)$/, '');
-      const m = /^ ?\d+ ?((?:\([0-9a-z]+\))+(?:, \([0-9a-z]+\))*)/.exec(first) ?? /\. .* ((?:\([0-9a-z]+\))+(?:, \([0-9a-z]+\))*)$/.exec(first);
+      const m = /^ ?\d+ ?((?:\([0-9a-z]+\))+(?:, \([0-9a-z]+\))*)/.exec(first) ?? /\. .*? ((?:\([0-9a-z]+\))+(?:, \([0-9a-z]+\))*)$/.exec(first);
       return typeof r.bns_section_no === 'number' && r.bns_section_no > 0 && m ? [[r, m[1]] as const] : [];
     });
     expect(labelled.length).toBeGreaterThan(100);
