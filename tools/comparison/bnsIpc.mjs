@@ -9,7 +9,9 @@
 // Everything the correspondence table does not say (how a section is split
 // over rows, the placeholders, sub-heading rows, deleted IPC provisions, marks
 // and change notes, the row numbering) is in the tables below, to be reviewed
-// as data. Maintainer tool, not shipped in the app.
+// as data; beyond BNS section 292 a row's mark is read off the two texts
+// (laterMark, with the reviewed exceptions of markExceptions.json).
+// Maintainer tool, not shipped in the app.
 //
 //   node tools/comparison/bnsIpc.mjs          write the module
 //   node tools/comparison/bnsIpc.mjs --check  fail if the module differs from what it would write

@@ -2,13 +2,15 @@
 // their edition with chapter heading rows, bnssCrpcWithChapter.ts (the route
 // files bnssCrpcDataCL and bnssCrpcDataCL_WithChapter hand them on).
 //
-// Which BNSS provision pairs with which CrPC provision, and which are changed,
-// new or retained, comes from the correspondence tables
-// (sources/mappings/bnss-crpc.json; the CrPC sections the BNSS dropped from
-// crpc-bnss.json); the numbers and headings in the cells are read from the
-// app's own BNSS and CrPC text modules. The cell conventions that the tables do
-// not give (the gap after a section number, where the "(Change)" marker stands,
-// the numbering) are in the tables below. Maintainer tool, not shipped.
+// Which BNSS provision pairs with which CrPC provision, and which are new,
+// comes from the correspondence tables (sources/mappings/bnss-crpc.json; the
+// CrPC sections the BNSS dropped from crpc-bnss.json); the numbers and headings
+// in the cells are read from the app's own BNSS and CrPC text modules. Up to id
+// 80 the changed rows are those the table calls changed; after it a row's mark
+// is read off the two texts (laterMark, with the reviewed exceptions of
+// markExceptions.json). The cell conventions that the tables do not give (the
+// gap after a section number, where the "(Change)" marker stands, the
+// numbering) are in the tables below. Maintainer tool, not shipped.
 //
 //   node tools/comparison/bnssCrpc.mjs          write the modules
 //   node tools/comparison/bnssCrpc.mjs --check  fail if a module differs from what it would write

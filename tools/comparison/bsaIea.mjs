@@ -7,8 +7,10 @@
 // in a cell are read from the app's own BSA and IEA text modules. The opening
 // rows (ids 2 to 55) are written out in the table below, with their notes on
 // the changes; every quoted or coloured word of them is checked against both
-// texts. IEA sections the correspondence table does not name are decided in
-// DROPPED_IEA. Maintainer tool, not shipped in the app.
+// texts. After them a row's mark is read off the two texts (laterMark, with
+// the reviewed exceptions of markExceptions.json). IEA sections the
+// correspondence table does not name are decided in DROPPED_IEA. Maintainer
+// tool, not shipped in the app.
 //
 //   node tools/comparison/bsaIea.mjs          write the modules
 //   node tools/comparison/bsaIea.mjs --check  fail if a module differs from what it would write
