@@ -143,8 +143,7 @@ describe.each(tables)('$key later rows: marks', (table) => {
       // A new section beside a placeholder is marked new whatever its text shows.
       if (oldSection === 0) return { no: newSection, agrees: mark === 'new', why: 'new section' };
       if (textMarksChange(section)) return { no: newSection, agrees: mark === 'modified' && text.includes('(Change)'), why: 'marked in the text' };
-      const leftOut = decisions.get(Number(newSection))?.leftOut ?? [];
-      if (leftOut.length > 0) {
+      if (decisions.get(Number(newSection))?.basis === 'left out') {
         const marker = table.key === 'bsaIea' ? '(Deletion)' : '(Change)';
         return { no: newSection, agrees: mark === 'modified' && text.includes(marker), why: 'leaves old wording out' };
       }

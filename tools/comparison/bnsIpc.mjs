@@ -301,9 +301,10 @@ function laterMark(no) {
   const exceptions = markExceptions.bnsIpc;
   const change = { mark: 'modified', note: 'alone' };
   if (sectionMarks(section).length > 0) return decided(no, exceptions.plain[no] ? 'exception' : 'marks', exceptions.plain[no] ? undefined : change);
-  if (exceptions.notDropped[no]) return decided(no, 'exception', undefined);
   const oldWording = takenOver(no).map((ipcNo) => ipcSection(ipcNo).section.paragraphs.map(plain).join(' ')).join(' ');
   const passages = [...leftOut(section, takenOver(no)), ...reviewedLeftOutWords('bnsIpc', no, section.paragraphs.map(plain).join(' '), oldWording)];
+  // A reviewed "not left out" holds while the helper still reports the wording.
+  if (exceptions.notDropped[no]) return decided(no, passages.length > 0 ? 'exception' : 'none', undefined, passages);
   return decided(no, passages.length > 0 ? 'left out' : 'none', passages.length > 0 ? change : undefined, passages);
 }
 

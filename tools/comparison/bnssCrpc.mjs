@@ -138,9 +138,10 @@ function laterMark(no, crpcNos) {
   const { section } = bnssSection(no);
   const exceptions = markExceptions.bnssCrpc;
   if (sectionMarks(section).length > 0) return decided(no, exceptions.plain[no] ? 'exception' : 'marks', exceptions.plain[no] ? undefined : 'modified');
-  if (exceptions.notDropped[no]) return decided(no, 'exception', undefined);
   const oldWording = crpcNos.map((crpcNo) => crpc.get(String(crpcNo))?.section.paragraphs.map(plain).join(' ') ?? '').join(' ');
   const passages = [...leftOut(section, crpcNos), ...reviewedLeftOutWords('bnssCrpc', no, section.paragraphs.map(plain).join(' '), oldWording)];
+  // A reviewed "not left out" holds while the helper still reports the wording.
+  if (exceptions.notDropped[no]) return decided(no, passages.length > 0 ? 'exception' : 'none', undefined, passages);
   return decided(no, passages.length > 0 ? 'left out' : 'none', passages.length > 0 ? 'modified' : undefined, passages);
 }
 

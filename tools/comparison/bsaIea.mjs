@@ -459,7 +459,6 @@ function laterMark(bsaNo, ieaNos) {
   const { section } = bsaSection(bsaNo);
   const exceptions = markExceptions.bsaIea;
   if (sectionMarks(section).length > 0) return decided(bsaNo, exceptions.plain[bsaNo] ? 'exception' : 'marks', exceptions.plain[bsaNo] ? null : { marker: '(Change)' });
-  if (exceptions.notDropped[bsaNo]) return decided(bsaNo, 'exception', null);
   const passages = ieaNos.flatMap((ieaNo) =>
     droppedPassages(section.paragraphs.map(plain), ieaSection(ieaNo).section.paragraphs.map(plain), { minWords: 2 })
       .map(trimPassage)
@@ -467,6 +466,8 @@ function laterMark(bsaNo, ieaNos) {
   );
   const oldWording = ieaNos.map((ieaNo) => ieaWords(ieaNo)).join(' ');
   const dropped = [...new Set([...passages, ...reviewedLeftOutWords('bsaIea', bsaNo, bsaWords(bsaNo), oldWording)])];
+  // A reviewed "not left out" holds while the helper still reports the wording.
+  if (exceptions.notDropped[bsaNo]) return decided(bsaNo, dropped.length > 0 ? 'exception' : 'none', null, dropped);
   return decided(bsaNo, dropped.length > 0 ? 'left out' : 'none', dropped.length > 0 ? { marker: '(Deletion)', dropped } : null, dropped);
 }
 

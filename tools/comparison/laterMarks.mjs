@@ -62,18 +62,16 @@ const wordsOf = (text) => text.split(/[^\p{L}\p{N}]+/u).map((w) => w.toLowerCase
 
 /**
  * The single words of a reviewed exception that the old wording holds and the
- * new wording lacks (as whole words: "male" is not in "female"); a word that no
- * longer stands so fails, so the exception is reviewed again.
+ * new wording lacks, as whole words ("male" is not in "female"). A word that no
+ * longer stands so (after a text is mended) is not counted, and the content
+ * test that checks the exceptions asks for the entry to be reviewed.
  */
 export function reviewedLeftOutWords(table, no, newWording, oldWording) {
   const entry = markExceptions[table].leftOutWords[no];
   if (!entry) return [];
   const newWords = new Set(wordsOf(newWording));
   const oldWords = new Set(wordsOf(oldWording));
-  for (const word of entry.words) {
-    if (!oldWords.has(word) || newWords.has(word)) throw new Error(`${table} ${no}: "${word}" is no longer left out; review markExceptions.json`);
-  }
-  return entry.words;
+  return entry.words.filter((word) => oldWords.has(word) && !newWords.has(word));
 }
 
 const here = dirname(fileURLToPath(import.meta.url));
