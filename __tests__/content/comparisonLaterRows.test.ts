@@ -149,11 +149,11 @@ describe.each(tables)('$key later rows: marks', (table) => {
       }
       return { no: newSection, agrees: mark === null, why: 'unchanged' };
     });
+    // The census: the share of rows whose mark agrees, and the rows that do not, which must be the reviewed ones.
     const disagreeing = verdicts.filter((v) => !v.agrees).map((v) => Number(v.no));
-    const reviewed = Object.keys(exceptions[table.key].plain).map(Number);
-    expect(disagreeing).toEqual(reviewed);
     const share = verdicts.filter((v) => v.agrees).length / verdicts.length;
-    expect(share).toBe((verdicts.length - reviewed.length) / verdicts.length);
+    const reviewed = Object.keys(exceptions[table.key].plain).map(Number);
+    expect({ share, disagreeing }).toEqual({ share: (verdicts.length - reviewed.length) / verdicts.length, disagreeing: reviewed });
     // The census has something to count: rows marked from the text, and rows left plain.
     expect(verdicts.filter((v) => v.why === 'marked in the text' && v.agrees).length).toBeGreaterThan(10);
     expect(verdicts.filter((v) => v.why === 'unchanged').length).toBeGreaterThan(10);
