@@ -100,6 +100,18 @@ describe('the BNS–IPC table', () => {
     expect(screen).toHavePathnameWithParams('/bns/ipcSectionDetail?chapter_no=6&section_no=124A');
   });
 
+  it('a search for IPC 232 (counterfeiting Indian coin) finds its row beside BNS 178, which opens that section', async () => {
+    await startApp('/bns/bnsipc');
+    openSearch();
+    type('Search...IPC', '232');
+    const [left, right] = tableRows();
+    expect(tableRows()).toHaveLength(2);
+    expect(within(left).getByText('232. Counterfeiting Indian coin.')).toBeOnTheScreen();
+    expect(within(right).getByText('178')).toBeOnTheScreen();
+    press('178');
+    expect(screen).toHavePathnameWithParams('/bns/bnsSectionDetail?chapter_no=10&section_no=178');
+  });
+
   it('a search that keeps nothing leaves the legend and the header row over an empty list', async () => {
     await startApp('/bns/bnsipc');
     openSearch();

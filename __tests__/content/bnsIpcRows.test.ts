@@ -164,10 +164,14 @@ describe('BNS–IPC rows 2 to 468', () => {
     expect(newSide).toEqual({ Deleted: 7, 'Relevent Section deleted in BNS': 7 });
     const oldPlaceholders = firstPart.filter((r) => kindOf(r) === 'new-act only' || (kindOf(r) === 'sub-heading' && r.ipc === ' '));
     const table = countBy(oldPlaceholders, (r) => (/^Explanation to /.test(r.ipc as string) ? 'Explanation to …' : (r.ipc as string)));
-    // Target 3 blank cells (rows 8, 178, 302); here also row 172, the
-    // sub-heading before BNS 88, for which the IPC sub-heading is not in our sources.
-    expect(table).toEqual({ 'New Section': 8, 'New Sub-Section': 3, 'New Sub Section': 1, ' ': 4, 'Explanation to …': 3 });
-    expect(firstPart.filter((r) => r.ipc === ' ').map((r) => r['Sr.No'])).toEqual([8, 172, 178, 302]);
+    expect(table).toEqual({ 'New Section': 8, 'New Sub-Section': 3, 'New Sub Section': 1, ' ': 3, 'Explanation to …': 3 });
+    expect(firstPart.filter((r) => r.ipc === ' ').map((r) => r['Sr.No'])).toEqual([8, 178, 302]);
+    // The sub-heading before BNS 88 stands beside the IPC's before section 312.
+    expect([byNumber(172).bns_section_no, byNumber(172).ipc]).toEqual([
+      0,
+      'Of the Causing of Miscarriage, of Injuries to Unborn Children, of the Exposure of Infants, and of the Concealment of Births',
+    ]);
+    expect(byNumber(173).ipc_section_no).toBe(312);
     for (const r of firstPart.filter((x) => x.ipc === 'New Section' || x.ipc === 'New Sub-Section')) {
       expect(shapeOf(r.bns).mark).toBe('new');
     }
@@ -308,8 +312,19 @@ describe('BNS–IPC rows: the whole list', () => {
     }
   });
 
-  it('every BNS section 1 to 358 stands in the table, in order', () => {
-    const order = rows.filter((r) => typeof r.bns_section_no === 'number' && r.bns_section_no > 0).map((r) => r.bns_section_no as number);
+  it('every BNS section 1 to 358 stands in the table, in order (the late pairs of IPC 55A, 232, 247 and 249 apart)', () => {
+    // IPC sections in force that the first part leaves no room for stand after
+    // the deleted block at the end, each beside the BNS part that takes it over.
+    const late = rows.filter((r) => ['55A', '232', '247', '249'].includes(String(r.ipc_section_no)));
+    expect(late.map((r) => [r['Sr.No'] > 468, r.bns, r.bns_section_no, r.ipc_section_no])).toEqual([
+      [true, '5 Explanation', 5, '55A'],
+      [true, '178', 178, 232],
+      [true, '178 (5)', 178, 247],
+      [true, '178 (5)', 178, 249],
+    ]);
+    const last = rows.findIndex((r) => r.bns_section_no === 358);
+    expect(rows.slice(last - 4, last)).toEqual(late);
+    const order = rows.filter((r) => typeof r.bns_section_no === 'number' && r.bns_section_no > 0 && !late.includes(r)).map((r) => r.bns_section_no as number);
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect([...new Set(order)]).toEqual(Array.from({ length: 358 }, (_v, i) => i + 1));
   });
@@ -317,7 +332,7 @@ describe('BNS–IPC rows: the whole list', () => {
   it('every sub-section or clause label in a BNS cell is one its section holds', () => {
     const labelled = rows.flatMap((r) => {
       const first = plainText(r.bns).split('\n')[0].replace(/ \((?:Change|Newly)[^)]*\)$/, '');
-      const m = /^ ?\d+ ?((?:\([0-9a-z]+\))+(?:, \([0-9a-z]+\))*)/.exec(first) ?? /\. .* ((?:\([0-9a-z]+\))+(?:, \([0-9a-z]+\))*)$/.exec(first);
+      const m = /^ ?\d+ ?((?:\([0-9a-z]+\))+(?:, \([0-9a-z]+\))*)/.exec(first) ?? /\. .*? ((?:\([0-9a-z]+\))+(?:, \([0-9a-z]+\))*)$/.exec(first);
       return typeof r.bns_section_no === 'number' && r.bns_section_no > 0 && m ? [[r, m[1]] as const] : [];
     });
     expect(labelled.length).toBeGreaterThan(100);

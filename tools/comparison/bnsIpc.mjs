@@ -9,19 +9,26 @@
 // Everything the correspondence table does not say (how a section is split
 // over rows, the placeholders, sub-heading rows, deleted IPC provisions, marks
 // and change notes, the row numbering) is in the tables below, to be reviewed
-// as data. Maintainer tool, not shipped in the app.
+// as data; beyond BNS section 292 a row's mark is read off the two texts
+// (laterMark, with the reviewed exceptions of markExceptions.json).
+// Maintainer tool, not shipped in the app.
 //
 //   node tools/comparison/bnsIpc.mjs          write the module
 //   node tools/comparison/bnsIpc.mjs --check  fail if the module differs from what it would write
+//   node tools/comparison/bnsIpc.mjs --report print, as JSON, what each later row's mark rests on
 import { checking, emitAll, tsString } from '../output.mjs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { loadSource, repoRoot } from '../sources.mjs';
+import { foldOld } from '../marks/compare.mjs';
+import { droppedPassages } from '../marks/dropped.mjs';
+import { markExceptions, reviewedLeftOutWords, sectionMarks } from './laterMarks.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadAppModule } = require('../tsRequire.js');
 
 const outFile = resolve(repoRoot, 'content/comparison/bnsIpc.ts');
+const report = process.argv.includes('--report');
 
 // ---------------------------------------------------------------------------
 // The texts.
@@ -176,8 +183,9 @@ const SPLITS = {
   // Sections whose sub-sections or clauses take over the IPC sections one by
   // one (as both texts read), where the correspondence table's count alone
   // cannot line them up.
+  // IPC 390 (robbery: theft or extortion, and when each is robbery) is BNS 309(1) to (3).
   309: [
-    { label: '(1)', ipc: ['390'] },
+    { label: '(1), (2), (3)', ipc: ['390'] },
     { label: '(4)', ipc: ['392'] },
     { label: '(5)', ipc: ['393'] },
     { label: '(6)', ipc: ['394'] },
@@ -255,13 +263,75 @@ const DELETED = [
 const SUB_HEADINGS = [
   { before: 34, old: 'Of the Right of Private Defence' },
   { before: 74, old: 'Of Criminal Force and Assault' },
-  { before: 88, old: ' ' },
+  // The IPC's sub-heading before section 312.
+  { before: 88, old: 'Of the Causing of Miscarriage, of Injuries to Unborn Children, of the Exposure of Infants, and of the Concealment of Births' },
   { before: 93, old: ' ' },
   { before: 114, old: 'Of Hurt' },
   { before: 126, old: 'Of Wrongful Restraint and Wrongful Confinement' },
   { before: 128, old: 'Of Criminal Force and Assault' },
   { before: 137, old: 'Of Kidnapping, Abduction, Slavery and Forced Labour' },
 ];
+
+/**
+ * IPC sections in force that the fixed rows leave no room for, each beside the
+ * part of the BNS section that takes it over, after the deleted block at the
+ * end: 55A ("appropriate Government") is the Explanation to BNS 5; 232
+ * (counterfeiting Indian coin) falls under BNS 178, which speaks of any coin;
+ * 247 and 249 (diminishing the weight or altering the composition, and
+ * altering the appearance, of Indian coin) under its Explanation (5).
+ */
+const LATE_PAIRS = [
+  { bns: 5, label: ' Explanation', ipc: '55A', words: '“appropriate Government” means' },
+  { bns: 178, label: '', ipc: '232', words: 'counterfeits, or knowingly performs any part of the process of counterfeiting' },
+  { bns: 178, label: ' (5)', ipc: '247', words: 'diminishing the weight or alteration of the composition' },
+  { bns: 178, label: ' (5)', ipc: '249', words: 'alteration of the appearance' },
+];
+const LATE_PAIRS_AFTER = 357;
+
+/**
+ * The mark of a row beyond the first part that shows a BNS section's heading,
+ * read off the two texts: modified, with "(Change)", where the BNS text marks
+ * changed or new wording in the section (bar references renumbered and acts
+ * renamed), or where the section leaves out wording of the IPC sections it
+ * takes over; reviewed exceptions are in markExceptions.json.
+ */
+function laterMark(no) {
+  if (no <= FIRST_PART_LAST_SECTION || MARKS[no]) return MARKS[no];
+  const { section } = bnsSection(no);
+  const exceptions = markExceptions.bnsIpc;
+  const change = { mark: 'modified', note: 'alone' };
+  if (sectionMarks(section).length > 0) return decided(no, exceptions.plain[no] ? 'exception' : 'marks', exceptions.plain[no] ? undefined : change);
+  const oldWording = takenOver(no).map((ipcNo) => ipcSection(ipcNo).section.paragraphs.map(plain).join(' ')).join(' ');
+  const passages = [...leftOut(section, takenOver(no)), ...reviewedLeftOutWords('bnsIpc', no, section.paragraphs.map(plain).join(' '), oldWording)];
+  // A reviewed "not left out" holds while the helper still reports the wording.
+  if (exceptions.notDropped[no]) return decided(no, passages.length > 0 ? 'exception' : 'none', undefined, passages);
+  return decided(no, passages.length > 0 ? 'left out' : 'none', passages.length > 0 ? change : undefined, passages);
+}
+
+/** Each later section's mark and what it rests on, for --report. */
+const decisions = new Map();
+function decided(no, basis, mark, leftOutWords = []) {
+  decisions.set(no, { section: no, basis, marked: mark !== undefined, leftOut: leftOutWords });
+  return mark;
+}
+
+/** The IPC sections that a BNS section's rows set beside it. */
+function takenOver(no) {
+  const split = SPLITS[no];
+  if (split) return split.flatMap((r) => r.ipc ?? []);
+  const entry = mapping.find((r) => Number(r.bns) === no);
+  return (entry?.ipc ?? []).map((e) => correspondenceEntry(e).no);
+}
+
+/** IPC wording the BNS section leaves out, each passage as the IPC text writes it. */
+function leftOut(section, ipcNos) {
+  const newWords = section.paragraphs.map(plain);
+  return ipcNos.flatMap((ipcNo) => {
+    const oldWords = ipcSection(ipcNo).section.paragraphs.map(plain);
+    // A passage reads as the old text does once its acts are renamed ("this Code" as "this Sanhita").
+    return droppedPassages(newWords, oldWords, { minWords: 2 }).filter((p) => foldOld(oldWords.join(' ')).includes(p) && !newWords.join(' ').includes(p));
+  });
+}
 
 /** The empty row that stands between the two rows of BNS section 194. */
 const FILLER_AFTER_ROW_OF = { section: 194, row: 1 };
@@ -427,7 +497,7 @@ function rowsOfSection(no) {
   const entry = mapping.find((r) => Number(r.bns) === no);
   if (!entry) throw new Error(`no correspondence entry for BNS ${no}`);
   const chapter = bnsSection(no).chapter;
-  const how = MARKS[no];
+  const how = laterMark(no);
   const out = [];
   const pair = (bnsCell, ipcNos, extra = {}) => {
     const { no: first } = correspondenceEntry(ipcNos[0]);
@@ -489,6 +559,15 @@ function deletedRow(d, chapter) {
   return { bns: d.placeholder, ipc: cell, bnsChapter: d.chapter ?? chapter, bnsSection: 0, ipcSection: d.ipc, status: 0 };
 }
 
+function latePair(p) {
+  const { chapter, section } = bnsSection(p.bns);
+  const wording = section.paragraphs.map(plain);
+  const part = p.label.trim();
+  const at = part === '' ? 0 : wording.findIndex((w) => w.trim().startsWith(part));
+  if (at < 0 || !wording[at].includes(p.words)) throw new Error(`BNS ${p.bns}${p.label} no longer reads "${p.words}"`);
+  return { bns: `${p.bns}${p.label}`, ipc: ipcCellText(p.ipc), bnsChapter: chapter, bnsSection: p.bns, ipcSection: p.ipc, status: 0 };
+}
+
 function buildRows() {
   const rows = [];
   for (let no = 1; no <= 358; no++) {
@@ -503,6 +582,7 @@ function buildRows() {
     if (FILLER_AFTER_ROW_OF.section === no) own.splice(FILLER_AFTER_ROW_OF.row, 0, { filler: true });
     rows.push(...own);
     for (const d of DELETED.filter((x) => x.after === no)) rows.push(deletedRow(d, chapter));
+    if (no === LATE_PAIRS_AFTER) for (const p of LATE_PAIRS) rows.push(latePair(p));
   }
   // Old-act chapter: the IPC chapter of the row's section, else of the row before.
   let lastChapter = 1;
@@ -610,7 +690,8 @@ function editionRows(rows) {
   let chapter = null;
   let n = 0;
   for (const r of rows) {
-    const opens = typeof r.bnsChapter === 'number' && r.bnsChapter > 0 && r.bnsChapter !== chapter && !r.filler;
+    // A chapter opens where the BNS chapter rises (the late pairs at the end go back to earlier chapters).
+    const opens = typeof r.bnsChapter === 'number' && r.bnsChapter > (chapter ?? 0) && !r.filler;
     if (opens) {
       chapter = r.bnsChapter;
       const number = r.number <= FIRST_PART_LAST_NUMBER ? r.number - 1 : ++n;
@@ -662,5 +743,8 @@ const outputs = [
   ],
 ];
 
-emitAll(outputs);
-if (!checking) console.log(`wrote ${rows.length} rows and their edition with heading rows`);
+if (report) console.log(JSON.stringify({ laterMarks: [...decisions.values()] }));
+else {
+  emitAll(outputs);
+  if (!checking) console.log(`wrote ${rows.length} rows and their edition with heading rows`);
+}

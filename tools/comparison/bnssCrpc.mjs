@@ -2,20 +2,26 @@
 // their edition with chapter heading rows, bnssCrpcWithChapter.ts (the route
 // files bnssCrpcDataCL and bnssCrpcDataCL_WithChapter hand them on).
 //
-// Which BNSS provision pairs with which CrPC provision, and which are changed,
-// new or retained, comes from the correspondence tables
-// (sources/mappings/bnss-crpc.json; the CrPC sections the BNSS dropped from
-// crpc-bnss.json); the numbers and headings in the cells are read from the
-// app's own BNSS and CrPC text modules. The cell conventions that the tables do
-// not give (the gap after a section number, where the "(Change)" marker stands,
-// the numbering) are in the tables below. Maintainer tool, not shipped.
+// Which BNSS provision pairs with which CrPC provision, and which are new,
+// comes from the correspondence tables (sources/mappings/bnss-crpc.json; the
+// CrPC sections the BNSS dropped from crpc-bnss.json); the numbers and headings
+// in the cells are read from the app's own BNSS and CrPC text modules. Up to id
+// 80 the changed rows are those the table calls changed; after it a row's mark
+// is read off the two texts (laterMark, with the reviewed exceptions of
+// markExceptions.json). The cell conventions that the tables do not give (the
+// gap after a section number, where the "(Change)" marker stands, the
+// numbering) are in the tables below. Maintainer tool, not shipped.
 //
 //   node tools/comparison/bnssCrpc.mjs          write the modules
 //   node tools/comparison/bnssCrpc.mjs --check  fail if a module differs from what it would write
+//   node tools/comparison/bnssCrpc.mjs --report print, as JSON, what each later row's mark rests on
 import { checking, emitAll, tsString } from '../output.mjs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { loadSource, repoRoot } from '../sources.mjs';
+import { foldOld } from '../marks/compare.mjs';
+import { droppedPassages } from '../marks/dropped.mjs';
+import { markExceptions, reviewedLeftOutWords, sectionMarks } from './laterMarks.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadAppModule } = require('../tsRequire.js');
@@ -108,6 +114,56 @@ const NEW_SUB_SECTION_WORDING = { '51(3)': 'New Sub-section' };
  */
 const NOT_IN_CRPC_TEXT = new Set(['105']);
 
+/**
+ * Parts of a BNSS section that take over a CrPC section, where the
+ * correspondence table names the wrong one (as both texts read): CrPC 436A
+ * (release after half the maximum term) is BNSS 479(1), 479(3) (the jail
+ * superintendent's application) being new; CrPC 433's clauses (a) to (d)
+ * (death, life, rigorous and simple imprisonment) are 474(a), (b), (e) and (d).
+ */
+const PART_CORRECTIONS = {
+  '436A': { table: '479(3)', parts: '479(1)' },
+  433: { table: '474(d)', parts: '474(a), 474(b), 474(e), 474(d)' },
+};
+
+/**
+ * The mark of a later row that shows a BNSS section's heading, read off the
+ * two texts: modified where the BNSS text marks changed or new wording in the
+ * section (bar references renumbered and acts renamed), or where the section
+ * leaves out wording of the CrPC sections beside it (as the opening rows mark
+ * BNSS 22 and 29, which drop the Assistant Sessions Judge); reviewed
+ * exceptions are in markExceptions.json.
+ */
+function laterMark(no, crpcNos) {
+  const { section } = bnssSection(no);
+  const exceptions = markExceptions.bnssCrpc;
+  if (sectionMarks(section).length > 0) return decided(no, exceptions.plain[no] ? 'exception' : 'marks', exceptions.plain[no] ? undefined : 'modified');
+  const oldWording = crpcNos.map((crpcNo) => crpc.get(String(crpcNo))?.section.paragraphs.map(plain).join(' ') ?? '').join(' ');
+  const passages = [...leftOut(section, crpcNos), ...reviewedLeftOutWords('bnssCrpc', no, section.paragraphs.map(plain).join(' '), oldWording)];
+  // A reviewed "not left out" holds while the helper still reports the wording.
+  if (exceptions.notDropped[no]) return decided(no, passages.length > 0 ? 'exception' : 'none', undefined, passages);
+  return decided(no, passages.length > 0 ? 'left out' : 'none', passages.length > 0 ? 'modified' : undefined, passages);
+}
+
+/** Each later section's mark and what it rests on, for --report. */
+const decisions = new Map();
+function decided(no, basis, mark, leftOutWords = []) {
+  decisions.set(no, { section: no, basis, marked: mark !== undefined, leftOut: leftOutWords });
+  return mark;
+}
+
+/** CrPC wording the BNSS section leaves out, each passage as the CrPC text writes it. */
+function leftOut(section, crpcNos) {
+  const newWords = section.paragraphs.map(plain);
+  return crpcNos.flatMap((crpcNo) => {
+    const old = crpc.get(String(crpcNo));
+    if (!old) return [];
+    const oldWords = old.section.paragraphs.map(plain);
+    // A passage reads as the old text does once its acts are renamed ("this Code" as "this Sanhita").
+    return droppedPassages(newWords, oldWords, { minWords: 2 }).filter((p) => foldOld(oldWords.join(' ')).includes(p) && !newWords.join(' ').includes(p));
+  });
+}
+
 /** The CrPC cell of a row whose CrPC side is a lettered section without full stop. */
 const NO_STOP_AFTER_NUMBER = new Set(['41A']);
 
@@ -146,6 +202,11 @@ function buildRows() {
     if (!sameSection) {
       row.kind = 'section';
       row.subs = m.bnss_sub ?? null;
+      const corrected = crpcNo !== null ? PART_CORRECTIONS[crpcNo] : undefined;
+      if (corrected) {
+        if (row.subs !== corrected.table) throw new Error(`CrPC ${crpcNo}: the correspondence table now names ${row.subs}; review the correction`);
+        row.subs = corrected.parts;
+      }
       if (row.subs) row.joined = true;
     } else {
       row.kind = 'sub';
@@ -176,6 +237,13 @@ function buildRows() {
       chapter = r.bnssChapter;
     }
     r.id = ++id;
+  }
+  // Later rows: the mark from the BNSS text; the rows of a group after its
+  // first follow it unmarked, as in the opening rows.
+  for (const r of rows) {
+    if (r.id <= FIXED_LAST_ID || r.kind === 'deleted' || r.mark === 'new') continue;
+    const crpcNos = rows.filter((x) => x.bnssSection === r.bnssSection && x.crpcSection !== 0).map((x) => x.crpcSection);
+    r.mark = r.kind === 'section' ? laterMark(r.bnssSection, crpcNos) : undefined;
   }
   // CrPC chapter: that of the row's CrPC section, else of the row before.
   let crpcChapter = 1;
@@ -336,5 +404,8 @@ const outputs = [
   ],
 ];
 
-emitAll(outputs);
-if (!checking) console.log(`wrote ${rows.length} rows and their edition with heading rows`);
+if (process.argv.includes('--report')) console.log(JSON.stringify({ laterMarks: [...decisions.values()] }));
+else {
+  emitAll(outputs);
+  if (!checking) console.log(`wrote ${rows.length} rows and their edition with heading rows`);
+}

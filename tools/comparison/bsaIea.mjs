@@ -7,15 +7,20 @@
 // in a cell are read from the app's own BSA and IEA text modules. The opening
 // rows (ids 2 to 55) are written out in the table below, with their notes on
 // the changes; every quoted or coloured word of them is checked against both
-// texts. IEA sections the correspondence table does not name are decided in
-// DROPPED_IEA. Maintainer tool, not shipped in the app.
+// texts. After them a row's mark is read off the two texts (laterMark, with
+// the reviewed exceptions of markExceptions.json). IEA sections the
+// correspondence table does not name are decided in DROPPED_IEA. Maintainer
+// tool, not shipped in the app.
 //
 //   node tools/comparison/bsaIea.mjs          write the modules
 //   node tools/comparison/bsaIea.mjs --check  fail if a module differs from what it would write
+//   node tools/comparison/bsaIea.mjs --report print, as JSON, what each later row's mark rests on
 import { checking, emitAll, tsString } from '../output.mjs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { loadSource, repoRoot } from '../sources.mjs';
+import { droppedPassages } from '../marks/dropped.mjs';
+import { markExceptions, reviewedLeftOutWords, sectionMarks } from './laterMarks.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadAppModule } = require('../tsRequire.js');
@@ -388,14 +393,29 @@ function laterRows() {
       r.ieaNo = 0;
       continue;
     }
-    const marker = r.status === 'Change' ? ' (Change)' : '';
-    const first = r.ref ? r.ref : `${r.bsaNo}. ${bsaHeading(r.bsaNo)}${marker}${r.part ? ` ${r.part}` : ''}`;
     // The note names the part of the BSA section that the row concerns: its own
     // reference, or the first part that a section's opening row adds.
     const named = r.ref ?? r.part;
     const where = named ? partsNamed(named) : undefined;
-    r.bsa = `${first}\n${note(r.ieaNo, r.bsaNo, where)}`;
     r.iea = `${r.ieaNo}. ${ieaHeading(r.ieaNo)}`;
+    // The row that shows the section's heading carries the section's mark.
+    const mark = r.ref ? null : laterMark(r.bsaNo, out.filter((x) => x.bsaNo === r.bsaNo && x.ieaNo).map((x) => x.ieaNo));
+    if (!mark) {
+      const first = r.ref ? r.ref : `${r.bsaNo}. ${bsaHeading(r.bsaNo)}${r.part ? ` ${r.part}` : ''}`;
+      r.bsa = `${first}\n${note(r.ieaNo, r.bsaNo, where)}`;
+      continue;
+    }
+    const pieces = [`${r.bsaNo}. `, blue(`${bsaHeading(r.bsaNo)}${mark.marker}`), ...(r.part ? [` ${r.part}`] : []), '\n', note(r.ieaNo, r.bsaNo, where)];
+    if (mark.dropped) {
+      const one = mark.dropped.length === 1 && !/\s/.test(mark.dropped[0]);
+      pieces.push(one ? ' The word ' : ' The words ');
+      mark.dropped.forEach((words, i) => {
+        if (i > 0) pieces.push(i === mark.dropped.length - 1 ? ' & ' : ', ');
+        pieces.push(red(`“${words}”`));
+      });
+      pieces.push(one ? ' is left out.' : ' are left out.');
+    }
+    r.bsa = { runs: pieces };
   }
   // BSA 64 shows the clause on the notice to produce in its own wording.
   const notice = out.find((r) => r.bsaNo === 64);
@@ -424,6 +444,47 @@ function laterRows() {
     const at = out.findIndex((r) => String(r.ieaNo) === before);
     if (at < 0) fail(`no row for IEA ${before}, before the dropped ${no}`);
     out.splice(at + 1, 0, { bsaNo: 0, ieaNo: no, bsa: { red: 'This section has been deleted in BSA.' }, iea: { red: `${no}. ${ieaHeading(no)}` } });
+  }
+  return out;
+}
+
+/**
+ * The mark of a later row that shows a BSA section's heading, read off the two
+ * texts: "(Change)" where the BSA text marks modified or new wording in the
+ * section (bar references renumbered and acts renamed), else "(Deletion)" with
+ * the IEA wording the section leaves out, else none. Reviewed exceptions are in
+ * markExceptions.json.
+ */
+function laterMark(bsaNo, ieaNos) {
+  const { section } = bsaSection(bsaNo);
+  const exceptions = markExceptions.bsaIea;
+  if (sectionMarks(section).length > 0) return decided(bsaNo, exceptions.plain[bsaNo] ? 'exception' : 'marks', exceptions.plain[bsaNo] ? null : { marker: '(Change)' });
+  const passages = ieaNos.flatMap((ieaNo) =>
+    droppedPassages(section.paragraphs.map(plain), ieaSection(ieaNo).section.paragraphs.map(plain), { minWords: 2 })
+      .map(trimPassage)
+      .filter((words) => ieaWords(ieaNo).includes(words) && !bsaWords(bsaNo).includes(words)),
+  );
+  const oldWording = ieaNos.map((ieaNo) => ieaWords(ieaNo)).join(' ');
+  const dropped = [...new Set([...passages, ...reviewedLeftOutWords('bsaIea', bsaNo, bsaWords(bsaNo), oldWording)])];
+  // A reviewed "not left out" holds while the helper still reports the wording.
+  if (exceptions.notDropped[bsaNo]) return decided(bsaNo, dropped.length > 0 ? 'exception' : 'none', null, dropped);
+  return decided(bsaNo, dropped.length > 0 ? 'left out' : 'none', dropped.length > 0 ? { marker: '(Deletion)', dropped } : null, dropped);
+}
+
+/** Each later section's mark and what it rests on, for --report. */
+const decisions = new Map();
+function decided(no, basis, mark, leftOutWords = []) {
+  decisions.set(no, { section: no, basis, marked: mark !== null, leftOut: leftOutWords });
+  return mark;
+}
+
+/** A left-out passage as a cell quotes it: without the joining words and stops at its ends. */
+const EDGE_WORDS = /^(?:(?:or|and|of|the|any|a|an|to|by|in|be)\s+)+|(?:\s+(?:or|and|of|the|any|a|an|to|by|in))+$/;
+function trimPassage(passage) {
+  let out = passage.replace(/[\s,;:—.]+$/, '');
+  for (let before = ''; before !== out; ) {
+    before = out;
+    out = out.replace(EDGE_WORDS, '').replace(/[\s,;:—.]+$/, '');
   }
   return out;
 }
@@ -592,5 +653,8 @@ const outputs = [
   ],
 ];
 
-emitAll(outputs);
-if (!checking) console.log(`wrote ${rows.length} rows and their edition with heading rows`);
+if (process.argv.includes('--report')) console.log(JSON.stringify({ laterMarks: [...decisions.values()] }));
+else {
+  emitAll(outputs);
+  if (!checking) console.log(`wrote ${rows.length} rows and their edition with heading rows`);
+}

@@ -1,0 +1,394 @@
+// The three comparison tables past their opening rows, computed from the
+// data: each later row's mark against the new law's own change marks (and the
+// old wording a section leaves out), every old section in force in some row,
+// and every part label against both texts.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import bnsIpcdataCL from '@/routes/(tabs)/bns/bnsIpcdataCL';
+import bnsDataCL from '@/routes/(tabs)/bns/bnsDataCL';
+import ipfdataformat from '@/routes/(tabs)/bns/ipfdataformat';
+import bnssCrpcDataCL from '@/routes/(tabs)/bnss/bnssCrpcDataCL';
+import bnssDataCL from '@/routes/(tabs)/bnss/bnssDataCL';
+import crpcdata from '@/routes/(tabs)/bnss/crpcdata';
+import bsaIeaDataCL from '@/routes/(tabs)/bsa/bsaIeaDataCL';
+import bsaDataCL from '@/routes/(tabs)/bsa/bsaDataCL';
+import ieadata from '@/routes/(tabs)/bsa/ieadata';
+import type { ActSection, LawText } from '@/content/types';
+import { comparisonKeys, type ComparisonRow, type ComparisonTableKey } from '@/text/comparison';
+import { isStyledText, type StyledChild, type StyledText, type TextItem } from '@/text/types';
+import { getSectionByNumber, textForm } from '@/utility/lawText';
+import { plainText } from '../support/sources';
+
+const root = resolve(__dirname, '../..');
+
+interface Table {
+  key: ComparisonTableKey;
+  tool: string;
+  rows: readonly ComparisonRow[];
+  /** The last row number of the opening rows; the rows after it are the later rows. */
+  fixedLast: number;
+  newText: LawText;
+  oldText: LawText;
+}
+
+const tables: Table[] = [
+  { key: 'bnsIpc', tool: 'bnsIpc', rows: bnsIpcdataCL, fixedLast: 468, newText: bnsDataCL, oldText: ipfdataformat },
+  { key: 'bnssCrpc', tool: 'bnssCrpc', rows: bnssCrpcDataCL, fixedLast: 80, newText: bnssDataCL, oldText: crpcdata },
+  { key: 'bsaIea', tool: 'bsaIea', rows: bsaIeaDataCL, fixedLast: 55, newText: bsaDataCL, oldText: ieadata },
+];
+
+/** The row's fields by role: number, new and old cell, new and old section. */
+function sides(table: Table, r: ComparisonRow) {
+  const [numberKey, newCell, oldCell, , newSection, , oldSection] = comparisonKeys[table.key];
+  const field = (k: string) => (r as unknown as Record<string, unknown>)[k];
+  return {
+    number: field(numberKey) as number,
+    newCell: field(newCell) as TextItem,
+    oldCell: field(oldCell) as TextItem,
+    newSection: field(newSection) as number | string,
+    oldSection: field(oldSection) as number | string,
+  };
+}
+const laterRows = (table: Table) => table.rows.filter((r) => sides(table, r).number > table.fixedLast);
+
+const childrenOf = (c: StyledText): StyledChild[] => (c.children === undefined ? [] : Array.isArray(c.children) ? [...c.children] : [c.children as StyledChild]);
+const COLOURS: Record<string, 'modified' | 'new' | 'deleted'> = { blue: 'modified', green: 'new', red: 'deleted' };
+
+/** A cell's mark: that of a wholly marked cell, or of a run cell's first run. */
+function cellMark(cell: TextItem): 'modified' | 'new' | 'deleted' | null {
+  if (!isStyledText(cell)) return null;
+  if (cell.style.color) return COLOURS[cell.style.color] ?? null;
+  const run = childrenOf(cell).find(isStyledText);
+  return run?.style.color ? COLOURS[run.style.color] ?? null : null;
+}
+
+/** The runs a stored text marks modified (blue) or new (green). */
+function changeRuns(item: TextItem | undefined, out: string[] = []): string[] {
+  if (item === undefined || typeof item === 'string') return out;
+  if (item.style.color === 'blue' || item.style.color === 'green') {
+    out.push(plainText(item));
+    return out;
+  }
+  for (const c of childrenOf(item)) changeRuns(c, out);
+  return out;
+}
+
+/** Words that name a provision or an act, and the words that join them in a reference. */
+const REFERENCE_WORDS = new Set('section sections sub-section sub-sections clause clauses chapter proviso act code sanhita adhiniyam bharatiya nyaya nagarik suraksha sakshya'.split(' '));
+const JOINING_WORDS = new Set('a an and of the in to or under this that'.split(' '));
+const naming = (w: string) => /\d/.test(w) || /^([ivxl]+|[a-z])$/.test(w) || REFERENCE_WORDS.has(w);
+/** A run that only renumbers a reference or renames an act ("section 303", "Bharatiya Nyaya Sanhita, 2023"). */
+function referenceOnly(run: string): boolean {
+  const words = run
+    .toLowerCase()
+    .split(/\s+/)
+    .map((w) => w.replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, ''))
+    .filter(Boolean);
+  return words.some(naming) && words.every((w) => naming(w) || JOINING_WORDS.has(w));
+}
+
+/** Whether the new law's text marks a change in the section (bar references renumbered). */
+const textMarksChange = (s: ActSection) => [s.heading, ...s.paragraphs].flatMap((p) => changeRuns(p)).some((run) => !referenceOnly(run));
+
+const newSectionOf = (table: Table, no: number | string) => getSectionByNumber(table.newText, textForm(no));
+const oldSectionOf = (table: Table, no: number | string) => getSectionByNumber(table.oldText, textForm(no));
+
+/** A row that shows its new section's number and heading (not a part label alone). */
+const showsHeading = (table: Table, r: ComparisonRow) => {
+  const { newCell, newSection } = sides(table, r);
+  return newSection !== 0 && new RegExp(`^ ?${newSection}\\. `).test(plainText(newCell));
+};
+
+interface Decision {
+  section: number;
+  basis: 'marks' | 'left out' | 'exception' | 'none';
+  marked: boolean;
+  leftOut: string[];
+}
+function report(table: Table): Map<number, Decision> {
+  const out = execFileSync(process.execPath, [resolve(root, `tools/comparison/${table.tool}.mjs`), '--report'], { cwd: root, encoding: 'utf8' });
+  return new Map((JSON.parse(out).laterMarks as Decision[]).map((d) => [d.section, d]));
+}
+type Exceptions = Record<
+  ComparisonTableKey,
+  { plain: Record<string, string>; notDropped: Record<string, string>; leftOutWords: Record<string, { words: string[]; reason: string }> }
+>;
+const exceptions: Exceptions = JSON.parse(readFileSync(resolve(root, 'tools/comparison/markExceptions.json'), 'utf8'));
+
+/** Lower-cased words without the act names that renaming changes. */
+const ACT_WORDS = new Set(['code', 'sanhita', 'adhiniyam', 'act']);
+const wordsOf = (t: string) =>
+  t
+    .toLowerCase()
+    .replace(/[“”‘’"]/g, '')
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((w) => w && !ACT_WORDS.has(w));
+const holdsRun = (haystack: string[], needle: string[]) =>
+  needle.length > 0 && haystack.some((_w, i) => needle.every((w, k) => haystack[i + k] === w));
+const squash = (t: string) => t.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
+
+describe.each(tables)('$key later rows: marks', (table) => {
+  const decisions = report(table);
+  const rowsShowingHeading = laterRows(table).filter((r) => showsHeading(table, r));
+  const oldNos = (no: number | string) =>
+    table.rows.filter((r) => sides(table, r).newSection === no && sides(table, r).oldSection !== 0).map((r) => sides(table, r).oldSection);
+
+  it('every later row showing a section carries the mark its text gives, save the reviewed exceptions', () => {
+    const verdicts = rowsShowingHeading.map((r) => {
+      const { newCell, newSection, oldSection } = sides(table, r);
+      const mark = cellMark(newCell);
+      const text = plainText(newCell);
+      const section = newSectionOf(table, newSection);
+      // A new section beside a placeholder is marked new whatever its text shows.
+      if (oldSection === 0) return { no: newSection, agrees: mark === 'new', why: 'new section' };
+      if (textMarksChange(section)) return { no: newSection, agrees: mark === 'modified' && text.includes('(Change)'), why: 'marked in the text' };
+      if (decisions.get(Number(newSection))?.basis === 'left out') {
+        const marker = table.key === 'bsaIea' ? '(Deletion)' : '(Change)';
+        return { no: newSection, agrees: mark === 'modified' && text.includes(marker), why: 'leaves old wording out' };
+      }
+      return { no: newSection, agrees: mark === null, why: 'unchanged' };
+    });
+    // The census: the share of rows whose mark agrees, and the rows that do not, which must be the reviewed ones.
+    const disagreeing = verdicts.filter((v) => !v.agrees).map((v) => Number(v.no));
+    const share = verdicts.filter((v) => v.agrees).length / verdicts.length;
+    const reviewed = Object.keys(exceptions[table.key].plain).map(Number);
+    expect({ share, disagreeing }).toEqual({ share: (verdicts.length - reviewed.length) / verdicts.length, disagreeing: reviewed });
+    // The census has something to count: rows marked from the text, and rows left plain.
+    expect(verdicts.filter((v) => v.why === 'marked in the text' && v.agrees).length).toBeGreaterThan(10);
+    expect(verdicts.filter((v) => v.why === 'unchanged').length).toBeGreaterThan(10);
+  });
+
+  it('each reviewed exception is kept plain for a stated reason and still needed', () => {
+    for (const [no, reason] of Object.entries(exceptions[table.key].plain)) {
+      expect([no, reason.length > 20, textMarksChange(newSectionOf(table, no))]).toEqual([no, true, true]);
+    }
+    for (const [no, reason] of Object.entries(exceptions[table.key].notDropped)) {
+      expect([no, reason.length > 20, decisions.get(Number(no))?.basis]).toEqual([no, true, 'exception']);
+    }
+    // Single words of substance a section leaves out mark its row, like longer passages.
+    for (const [no, { words, reason }] of Object.entries(exceptions[table.key].leftOutWords)) {
+      const d = decisions.get(Number(no));
+      expect([no, reason.length > 20, d?.basis, d?.marked, words.every((w) => d?.leftOut.includes(w))]).toEqual([no, true, 'left out', true, true]);
+    }
+  });
+
+  it('a row marked for old wording left out: each passage stands in the old sections and not in the new one', () => {
+    const leftOutRows = [...decisions.values()].filter((d) => d.basis === 'left out');
+    for (const d of leftOutRows) {
+      const newWords = wordsOf(newSectionOf(table, d.section).paragraphs.map(plainText).join(' '));
+      const oldWords = oldNos(d.section).map((no) => wordsOf(oldSectionOf(table, no).paragraphs.map(plainText).join(' ')));
+      const newSquashed = squash(newSectionOf(table, d.section).paragraphs.map(plainText).join(' '));
+      for (const passage of d.leftOut) {
+        const words = wordsOf(passage);
+        expect([d.section, passage, oldWords.some((w) => holdsRun(w, words)), holdsRun(newWords, words) || newSquashed.includes(squash(passage))]).toEqual([
+          d.section,
+          passage,
+          true,
+          false,
+        ]);
+      }
+    }
+  });
+
+  it('the rows of a section after its first carry no change mark of their own', () => {
+    const following = laterRows(table).filter((r) => sides(table, r).newSection !== 0 && !showsHeading(table, r));
+    expect(following.length).toBeGreaterThan(3);
+    for (const r of following) expect([sides(table, r).number, cellMark(sides(table, r).newCell)]).not.toEqual([sides(table, r).number, 'modified']);
+  });
+});
+
+describe('a run that only renumbers or renames', () => {
+  it.each<[string, boolean]>([
+    ['section 303', true],
+    ['sub-section (2) of section 303', true],
+    ['Bharatiya Nyaya Sanhita, 2023', true],
+    ['clause (b)', true],
+    ['or', false],
+    ['advocate', false],
+    ['five thousand rupees', false],
+    ['Procedure.', false],
+    ['a term which may extend to five years', false],
+  ])('%s: %s', (run, expected) => {
+    expect(referenceOnly(run)).toBe(expected);
+  });
+});
+
+describe('left-out wording in the marked cells', () => {
+  it('BSA–IEA "(Deletion)" rows quote in red only IEA words that the BSA section lacks', () => {
+    const table = tables[2];
+    const deletions = laterRows(table).filter((r) => plainText(sides(table, r).newCell).includes('(Deletion)'));
+    expect(deletions.map((r) => sides(table, r).newSection)).toEqual(expect.arrayContaining([68, 78, 80, 88]));
+    for (const r of deletions) {
+      const { newCell, newSection, oldSection } = sides(table, r);
+      const quoted = childrenOf(newCell as StyledText)
+        .filter((c): c is StyledText => isStyledText(c) && c.style.color === 'red')
+        .map((c) => plainText(c).replace(/^“|”$/g, ''));
+      expect(quoted.length).toBeGreaterThan(0);
+      const oldWording = oldSectionOf(table, oldSection).paragraphs.map(plainText).join(' ');
+      const newWording = newSectionOf(table, newSection).paragraphs.map(plainText).join(' ');
+      for (const q of quoted) expect([newSection, q, oldWording.includes(q), newWording.includes(q)]).toEqual([newSection, q, true, false]);
+    }
+  });
+});
+
+/** An old-law entry that only records its repeal ("[Trade Mark.] Rep. by …"). */
+const repealed = (s: ActSection) => plainText(s.heading).trim() === '' && /\bRep\.|\bRepealed\b/.test(plainText(s.paragraphs[0]));
+
+describe.each(tables)('$key: every old section in force stands in some row', (table) => {
+  it('by its section number or as a section its cell names', () => {
+    const named = new Set<string>();
+    for (const r of table.rows) {
+      const { oldCell, oldSection } = sides(table, r);
+      if (oldSection !== 0 && oldSection !== '') named.add(textForm(oldSection));
+      for (const m of plainText(oldCell).matchAll(/(?:^|\s)(\d+[A-Z]*)\.\s/g)) named.add(m[1]);
+    }
+    const held = table.oldText.flatMap((c) => c.sections);
+    const inForce = held.filter((s) => !repealed(s));
+    expect(inForce.length).toBeGreaterThan(100);
+    expect(inForce.filter((s) => !named.has(textForm(s.section_no))).map((s) => s.section_no)).toEqual([]);
+    // A repealed entry stands beside nothing.
+    const repealedNos = held.filter(repealed).map((s) => textForm(s.section_no));
+    expect(table.rows.filter((r) => repealedNos.includes(textForm(sides(table, r).oldSection)))).toEqual([]);
+  });
+});
+
+// ---------------------------------------------------------------------------
+// Part labels: each part a cell names exists in its section, and the old
+// section's key words stand in it.
+
+/** The top-level labelled parts of a section: "(1)", "(a)", … (a part holds the paragraphs up to the next). */
+function partsOf(s: ActSection): { label: string; text: string }[] {
+  const out: { label: string; text: string }[] = [];
+  let kind: 'number' | 'letter' | null = null;
+  // The Explanation of a section without sub-sections, with all its clauses.
+  let explanation: { label: string; text: string } | null = null;
+  for (const p of s.paragraphs.map(plainText)) {
+    const m = /^ *\(([0-9]+[A-Z]?|[a-z]+)\) /.exec(p);
+    const k = m ? (/^\d/.test(m[1]) ? 'number' : 'letter') : null;
+    if (explanation) explanation.text += ` ${p}`;
+    if (m && (kind === null || k === kind)) {
+      kind = k;
+      out.push({ label: `(${m[1]})`, text: p });
+    } else if (/^Explanation\b/.test(p.trim()) && kind === null && !explanation) {
+      explanation = { label: 'Explanation', text: p };
+    } else if (out.length > 0) out[out.length - 1].text += ` ${p}`;
+    else out.push({ label: '', text: p });
+  }
+  return explanation ? [...out, explanation] : out;
+}
+
+/** The parts a cell names: "303(2)", "324(4), (5)", "178 (5)", "5 Explanation", "474. Heading.(Change) 474(a), 474(e)". */
+function labelsOf(table: Table, cell: TextItem, sectionNo: number | string): string[] {
+  const first = plainText(cell)
+    .split('\n')[0]
+    .replace(/ ?\((?:Change|Newly|Deletion|Addition)[^)]*\)/g, ' ')
+    .trimEnd();
+  if (table.key === 'bnsIpc') {
+    if (new RegExp(`^${sectionNo} Explanation$`).test(first)) return ['Explanation'];
+    const m = /^ ?\d+ ?((?:\([0-9a-z]+\))+(?:, \([0-9a-z]+\))*)/.exec(first) ?? /\. .*? ((?:\([0-9a-z]+\))+(?:, \([0-9a-z]+\))*)$/.exec(first);
+    return m ? m[1].split(', ').map((l) => /^\([0-9a-z]+\)/.exec(l)![0]) : [];
+  }
+  return [...first.matchAll(/(\d+[A-Z]?)(\([0-9a-z]+\))/g)].filter((m) => m[1] === String(sectionNo)).map((m) => m[2]);
+}
+
+const COMMON = new Set(
+  'shall with which such that this under have been from other made their there where when whom whose upon into than thereof therein being does done said every also liable whoever person persons section sections sub-section clause court'.split(' '),
+);
+const keyWordsOf = (t: string) => wordsOf(t).filter((w) => w.length >= 4 && !COMMON.has(w) && !/\d/.test(w));
+
+/**
+ * How many of the old provision's key words stand in the named parts: its
+ * words that the new section holds but not in every one of its parts (words
+ * common to all parts tell them apart no more than common words do).
+ */
+function partCheck(newSection: ActSection, labels: string[], oldWording: string) {
+  const parts = partsOf(newSection);
+  const missing = labels.filter((l) => !parts.some((p) => p.label === l));
+  const partWords = parts.map((p) => new Set(keyWordsOf(p.text)));
+  const keys = [...new Set(keyWordsOf(oldWording))].filter((w) => partWords.some((pw) => pw.has(w)) && !partWords.every((pw) => pw.has(w)));
+  const held = new Set(parts.flatMap((p, i) => (labels.includes(p.label) ? [...partWords[i]] : [])));
+  const found = keys.filter((w) => held.has(w));
+  return { missing, share: keys.length === 0 ? 1 : found.length / keys.length, absent: keys.filter((w) => !held.has(w)) };
+}
+
+/** The wording of the old provision a cell names: a sub-section it labels ("46(1)"), else the whole section. */
+function oldWordingOf(table: Table, r: ComparisonRow): string {
+  const { oldCell, oldSection } = sides(table, r);
+  const section = oldSectionOf(table, oldSection);
+  const labels = labelsOf({ ...table, key: 'bnssCrpc' }, oldCell, oldSection);
+  const parts = partsOf(section).filter((p) => labels.includes(p.label));
+  return parts.length > 0 ? parts.map((p) => p.text).join(' ') : section.paragraphs.map(plainText).join(' ');
+}
+
+/**
+ * Labelled rows whose old provision's key words stand mostly outside the
+ * named part, reviewed against both texts and kept.
+ */
+const REVIEWED_PARTS: Record<ComparisonTableKey, Record<string, string>> = {
+  bnsIpc: {
+    '2(19) IPC 10': 'IPC 10 defines "man" and "woman"; BNS 2(19) defines "man", 2(35) "woman".',
+    '2(36) IPC 23': 'IPC 23 defines wrongful gain, wrongful loss and gaining or losing wrongfully; BNS 2(36) to 2(38) one each.',
+    '2(37) IPC 23': 'As 2(36): BNS 2(37) is wrongful loss, one of the three terms IPC 23 defines.',
+    '86(b) IPC 498A': 'The row stands beside clause (b) of the Explanation to IPC 498A, not the whole section.',
+    '118(2) IPC 326': 'BNS 118(2) punishes grievous hurt "by any means referred to in sub-section (1)": the weapons IPC 326 lists stand there.',
+    '119(2) IPC 329': 'BNS 119(2) punishes grievous hurt "for any purpose referred to in sub-section (1)", where the purposes of IPC 329 stand.',
+    '120(2) IPC 331': 'BNS 120(2) punishes grievous hurt "for any purpose referred to in sub-section (1)", where the purposes of IPC 331 stand.',
+    '125(a),(b) IPC 337': 'BNS 125 states the rash or negligent act in its opening words; clauses (a) and (b) give the punishments of IPC 337 and 338.',
+    '178(5) IPC 246': 'Explanation (5) brings diminishing the weight or altering the composition of coin under the opening words of BNS 178, which punish it.',
+    '178(5) IPC 248': 'Explanation (5) brings altering the appearance of coin under the opening words of BNS 178, which punish it.',
+    '178(5) IPC 247': 'As IPC 246, for Indian coin: BNS 178 speaks of any coin.',
+    '178(5) IPC 249': 'As IPC 248, for Indian coin: BNS 178 speaks of any coin.',
+  },
+  bnssCrpc: {
+    '35(2) CrPC 41': 'An opening row: the CrPC text holds 41(2) from an older copy, not yet checked against its 2010 wording.',
+    '51(2) CrPC 53': 'An opening row: CrPC 53 ends with its Explanation (what “examination” includes, who is a “registered medical practitioner”) after sub-section (2), so the check reads it as part of (2); BNSS 51 holds the same Explanation after its new sub-section (3).',
+    '283(2) CrPC 260': 'BNSS 283(2) takes over clause (i) of CrPC 260(1) (offences not punishable with more than two years, now three); the CrPC cell names 260(1) whole.',
+  },
+  bsaIea: {},
+};
+
+describe.each(tables)('$key part labels', (table) => {
+  const labelled = table.rows.flatMap((r) => {
+    const { newCell, newSection, oldSection } = sides(table, r);
+    if (newSection === 0 || newSection === '' || oldSection === 0 || oldSection === '') return [];
+    const labels = labelsOf(table, newCell, newSection);
+    return labels.length > 0 ? [{ r, labels, key: `${newSection}${labels.join(',')} ${{ bnsIpc: 'IPC', bnssCrpc: 'CrPC', bsaIea: 'IEA' }[table.key]} ${oldSection}` }] : [];
+  });
+
+  it('every labelled part exists in its section, and holds most of the old provision\'s key words', () => {
+    expect(labelled.length).toBeGreaterThan(table.key === 'bsaIea' ? 5 : 30);
+    const flagged: string[] = [];
+    for (const { r, labels, key } of labelled) {
+      const { newSection } = sides(table, r);
+      const { missing, share } = partCheck(newSectionOf(table, newSection), labels, oldWordingOf(table, r));
+      expect([key, missing]).toEqual([key, []]);
+      if (share < 0.5) flagged.push(key);
+    }
+    expect(flagged.sort()).toEqual(Object.keys(REVIEWED_PARTS[table.key]).sort());
+  });
+});
+
+describe('the part-label check', () => {
+  const bnss = (no: number) => getSectionByNumber(bnssDataCL, String(no));
+  const crpc = (no: string) => getSectionByNumber(crpcdata, no).paragraphs.map(plainText).join(' ');
+
+  it.each<[string, number, string[], string, boolean]>([
+    ['CrPC 436A beside BNSS 479(3), the jail superintendent\'s new duty', 479, ['(3)'], '436A', false],
+    ['CrPC 436A beside BNSS 479(1), release after half the maximum term', 479, ['(1)'], '436A', true],
+    ['CrPC 433 beside BNSS 474(d) alone', 474, ['(d)'], '433', false],
+    ['CrPC 433 beside BNSS 474(a), (b), (e) and (d)', 474, ['(a)', '(b)', '(e)', '(d)'], '433', true],
+  ])('%s: passes %s', (_what, no, labels, crpcNo, passes) => {
+    expect(partCheck(bnss(no), labels, crpc(crpcNo)).share >= 0.5).toBe(passes);
+  });
+
+  it('reports a part its section does not hold', () => {
+    expect(partCheck(bnss(479), ['(4)'], crpc('436A')).missing).toEqual(['(4)']);
+  });
+
+  it('the rows of CrPC 436A and 433 name the parts that take them over', () => {
+    const named = (crpcNo: string) => plainText(bnssCrpcDataCL.find((r) => String(r.crpc_section_no) === crpcNo)!.bnss);
+    expect(named('436A')).toMatch(/ 479\(1\)$/);
+    expect(named('433')).toMatch(/ 474\(a\), 474\(b\), 474\(e\), 474\(d\)$/);
+  });
+});
