@@ -204,7 +204,7 @@ describe('BSA marks: every mark of the act', () => {
     // 132, 133 and 153 the advocate
     // for "barrister, attorney, pleader or vakil"; 41, 96, 99, 156 and 158
     // other places, sums and words in the illustrations.
-    ['Retained', 'with marks', [21, 41, 86, 96, 99, 114, 116, 122, 124, 131, 132, 133, 153, 156, 158]],
+    ['Retained', 'with marks', [21, 41, 80, 86, 92, 93, 96, 99, 114, 116, 122, 124, 131, 132, 133, 153, 156, 158]],
   ])('departs from the table’s status %s only where recorded: %s %j', (status, _what, expected) => {
     const marked = (n: number) => runs.some((r) => r.section === n);
     const list = sections
@@ -320,7 +320,8 @@ describe('BSA marks: sampled sections, checked against their IEA counterparts', 
     [21, 2, 'IEA 23 Explanation', [['advocate', 'modifiedRun']]],
     [131, 1, 'IEA 125', [['when', 'modifiedRun'], ['when', 'modifiedRun']]],
     [28, 3, 'IEA 34 illustration: the sum written out', []],
-    [92, 2, 'IEA 90 Explanation, moved to section 80', []],
+    [92, 2, 'IEA 90 Explanation, moved to section 80 with another test of proper custody', [['The Explanation to section 80 shall also apply to this section.', 'modifiedRun']]],
+    [80, 2, 'IEA 90 Explanation, moved here', [['looked after by the person with whom such document is required to be kept', 'modifiedRun']]],
     [98, 3, 'IEA 95 illustration: Kolkata for Calcutta', []],
     [99, 4, 'IEA 96 illustration (b)', [['Ramgarh', 'modifiedRun'], ['Ramgarh', 'modifiedRun'], ['Rajasthan', 'modifiedRun'], ['Ramgarh', 'modifiedRun'], ['Uttarakhand', 'modifiedRun']]],
     [132, 6, 'IEA 126 Explanation', [['professional service', 'modifiedRun']]],

@@ -218,7 +218,7 @@ describe('left-out wording in the marked cells', () => {
   it('BSA–IEA "(Deletion)" rows quote in red only IEA words that the BSA section lacks', () => {
     const table = tables[2];
     const deletions = laterRows(table).filter((r) => plainText(sides(table, r).newCell).includes('(Deletion)'));
-    expect(deletions.map((r) => sides(table, r).newSection)).toEqual(expect.arrayContaining([68, 78, 80, 88]));
+    expect(deletions.map((r) => sides(table, r).newSection)).toEqual(expect.arrayContaining([68, 78, 88]));
     for (const r of deletions) {
       const { newCell, newSection, oldSection } = sides(table, r);
       const quoted = childrenOf(newCell as StyledText)
@@ -229,6 +229,14 @@ describe('left-out wording in the marked cells', () => {
       const newWording = newSectionOf(table, newSection).paragraphs.map(plainText).join(' ');
       for (const q of quoted) expect([newSection, q, oldWording.includes(q), newWording.includes(q)]).toEqual([newSection, q, true, false]);
     }
+  });
+
+  // BSA 80 drops the London Gazette and the United Kingdom items, and takes in
+  // the Explanation on proper custody from IEA 90 with another test: a change.
+  it('BSA–IEA rows of sections that drop old wording and also change some are "(Change)" rows', () => {
+    const table = tables[2];
+    const row80 = laterRows(table).find((r) => sides(table, r).newSection === 80 && /\(Change\)/.test(plainText(sides(table, r).newCell)));
+    expect(row80 && plainText(sides(table, row80).oldCell)).toMatch(/^81\. Presumption as to Gazettes/);
   });
 });
 

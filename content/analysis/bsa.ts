@@ -874,7 +874,7 @@ const bsaAnalysisData: readonly AnalysisChapter[] = [
       ],
       content: [
         body('The Court shall presume the genuineness of every electronic ', green('or digital'), ' record purporting to be the Official Gazette, or purporting to be electronic ', green('or digital'), ' record directed by any law to be kept by any person, if such electronic ', green('or digital'), ' record is kept substantially in the form required by law and is produced from proper custody.'),
-        'Explanation.—For the purposes of this section and section 93 electronic records are said to be in proper custody if they are in the place in which, and looked after by the person with whom such document is required to be kept; but no custody is improper if it is proved to have had a legitimate origin, or the circumstances of the particular case are such as to render that origin probable.',
+        body('Explanation.—For the purposes of this section and section 93 electronic records are said to be in proper custody if they are in the place in which, and ', green('looked after by the person with whom such document is required to be kept'), '; but no custody is improper if it is proved to have had a legitimate origin, or the circumstances of the particular case are such as to render that origin probable.'),
       ],
       analysis: [
         'The Court shall presume the genuineness of every electronic or digital record purporting to be the Official Gazette, or directed by law to be kept, if it is kept substantially in the form required by law and produced from proper custody.',

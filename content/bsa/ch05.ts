@@ -268,10 +268,10 @@ const ch05: ActChapter = {
     },
     {
       section_no: 80,
-      heading: 'Presumption as to Gazettes, newspapers, and other documents.',
+      heading: modified('Presumption as to Gazettes, newspapers, and other documents.'),
       paragraphs: [
         'The Court shall presume the genuineness of every document purporting to be the Official Gazette, or to be a newspaper or journal, and of every document purporting to be a document directed by any law to be kept by any person, if such document is kept substantially in the form required by law and is produced from proper custody.',
-        'Explanation.—For the purposes of this section and section 92, document is said to be in proper custody if it is in the place in which, and looked after by the person with whom such document is required to be kept; but no custody is improper if it is proved to have had a legitimate origin, or if the circumstances of the particular case are such as to render that origin probable.',
+        para('Explanation.—For the purposes of this section and section 92, document is said to be in proper custody if it is in the place in which, and ', modified('looked after by the person with whom such document is required to be kept'), '; but no custody is improper if it is proved to have had a legitimate origin, or if the circumstances of the particular case are such as to render that origin probable.'),
       ],
     },
     {
@@ -279,7 +279,7 @@ const ch05: ActChapter = {
       heading: modified('Presumption as to Gazettes in electronic or digital record.'),
       paragraphs: [
         para('The Court shall presume the genuineness of every electronic ', added('or digital'), ' record purporting to be the Official Gazette, or purporting to be electronic ', added('or digital'), ' record directed by any law to be kept by any person, if such electronic ', added('or digital'), ' record is kept substantially in the form required by law and is produced from proper custody.'),
-        'Explanation.—For the purposes of this section and section 93 electronic records are said to be in proper custody if they are in the place in which, and looked after by the person with whom such document is required to be kept; but no custody is improper if it is proved to have had a legitimate origin, or the circumstances of the particular case are such as to render that origin probable.',
+        para('Explanation.—For the purposes of this section and section 93 electronic records are said to be in proper custody if they are in the place in which, and ', modified('looked after by the person with whom such document is required to be kept'), '; but no custody is improper if it is proved to have had a legitimate origin, or the circumstances of the particular case are such as to render that origin probable.'),
       ],
     },
     {
@@ -358,10 +358,10 @@ const ch05: ActChapter = {
     },
     {
       section_no: 92,
-      heading: 'Presumption as to documents thirty years old.',
+      heading: modified('Presumption as to documents thirty years old.'),
       paragraphs: [
         'Where any document, purporting or proved to be thirty years old, is produced from any custody which the Court in the particular case considers proper, the Court may presume that the signature and every other part of such document, which purports to be in the handwriting of any particular person, is in that person’s handwriting, and, in the case of a document executed or attested, that it was duly executed and attested by the persons by whom it purports to be executed and attested.',
-        'Explanation.—The Explanation to section 80 shall also apply to this section.',
+        para('Explanation.—', modified('The Explanation to section 80 shall also apply to this section.')),
         'Illustrations.',
         '  (a) A has been in possession of landed property for a long time. He produces from his custody deeds relating to the land showing his titles to it. The custody shall be proper.',
         '  (b) A produces deeds relating to landed property of which he is the mortgagee. The mortgagor is in possession. The custody shall be proper.',
@@ -370,10 +370,10 @@ const ch05: ActChapter = {
     },
     {
       section_no: 93,
-      heading: 'Presumption as to electronic records five years old.',
+      heading: modified('Presumption as to electronic records five years old.'),
       paragraphs: [
         'Where any electronic record, purporting or proved to be five years old, is produced from any custody which the Court in the particular case considers proper, the Court may presume that the electronic signature which purports to be the electronic signature of any particular person was so affixed by him or any person authorised by him in this behalf.',
-        'Explanation.—The Explanation to section 81 shall also apply to this section.',
+        para('Explanation.—', modified('The Explanation to section 81 shall also apply to this section.')),
       ],
     },
   ],

@@ -46,7 +46,8 @@
 //     text's older versions and slips. Sections 1 to 17 are not compared
 //     again: their marks stay as fixed.
 // Sections the table calls "Retained" carry runs only for the changes it
-// passes over: 116 "child", 122 "or any time thereafter", 124 the person of
+// passes over: 80 and 92 (with 81 and 93) the moved Explanation on proper
+// custody, 116 "child", 122 "or any time thereafter", 124 the person of
 // unsound mind for the lunatic, 131 "when" for "whence", 86 "secure
 // electronic signature" where the IEA kept "secure digital signature", the
 // advocate for the barrister, attorney, pleader or vakil in 21, 114, 132, 133
@@ -179,10 +180,15 @@ export const runs = {
     { p: 6, text: 'Official', mark: M },
     { p: 8, text: 'or local', mark: N },
   ],
+  // The Explanation on proper custody moved here from IEA 90 (and 90A for
+  // electronic records), where a document is in proper custody "under the care
+  // of the person with whom, they would naturally be": the new test is blue.
+  80: [{ p: 2, text: 'looked after by the person with whom such document is required to be kept', mark: M }],
   81: [
     { p: 1, text: 'or digital', mark: N },
     { p: 1, text: 'or digital', nth: 2, mark: N },
     { p: 1, text: 'or digital', nth: 3, mark: N },
+    { p: 2, text: 'looked after by the person with whom such document is required to be kept', mark: M },
   ],
   // "electronic or digital signature" where the IEA reads "electronic
   // signature" (since 2009).
@@ -193,6 +199,10 @@ export const runs = {
   // (2): "secure electronic signature" where the IEA kept "secure digital
   // signature" (2009 changed only clauses (a) and (b)).
   86: [{ p: 2, text: 'electronic', mark: M }],
+  // The Explanation on proper custody that IEA 90 and 90A held in full now
+  // stands in sections 80 and 81; these sections only apply it.
+  92: [{ p: 2, text: 'The Explanation to section 80 shall also apply to this section.', mark: M }],
+  93: [{ p: 2, text: 'The Explanation to section 81 shall also apply to this section.', mark: M }],
   // Illustration (a): other sums for "Rs. 1,000 or Rs. 1,500"; a sum only
   // written out in words ("one thousand rupees" for "Rs. 1,000") is not marked.
   96: [
