@@ -50,7 +50,8 @@ export function normToken(token) {
   return w;
 }
 
-function tokenise(text, from = 0) {
+/** The words of a text from `from` on, with their places and compared forms. */
+export function tokenise(text, from = 0) {
   const out = [];
   const re = /\S+/g;
   re.lastIndex = from;

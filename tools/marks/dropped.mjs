@@ -12,20 +12,8 @@
 //
 //   import { droppedPassages } from './dropped.mjs'
 //   droppedPassages(newParagraphs, oldParagraphs) -> ['executed in the United Kingdom', …]
-import { NOISE, foldOld, markerLength, normToken } from './compare.mjs';
+import { NOISE, foldOld, markerLength, tokenise } from './compare.mjs';
 import { alignWords } from './wordDiff.mjs';
-
-function tokenise(text, from = 0) {
-  const out = [];
-  const re = /\S+/g;
-  re.lastIndex = from;
-  let m;
-  while ((m = re.exec(text))) {
-    const norm = normToken(m[0]);
-    if (norm) out.push({ start: m.index, end: m.index + m[0].length, norm });
-  }
-  return out;
-}
 
 /** Letters and digits alone, lower-cased: a text with its spacing, hyphens and punctuation dropped. */
 const squash = (text) => text.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
