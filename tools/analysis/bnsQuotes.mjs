@@ -190,11 +190,7 @@ export const table = {
 // ---------------------------------------------------------------------------
 
 /** The plain wording of a stored text item (runs joined). */
-function plain(item) {
-  if (typeof item === 'string') return item;
-  const children = item.children ?? [];
-  return (Array.isArray(children) ? children : [children]).map(plain).join('');
-}
+const { plainText: plain } = appModule('text/types.ts');
 
 /** A law text's sections by number as text. */
 function sectionsOf(routeFile) {

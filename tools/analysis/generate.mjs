@@ -31,12 +31,7 @@ function lawSection(act, number) {
 }
 
 /** The plain wording of a stored item. */
-function plain(item) {
-  if (typeof item === 'string') return item;
-  const { children } = item;
-  if (children === undefined) return '';
-  return (Array.isArray(children) ? children : [children]).map(plain).join('');
-}
+const { plainText: plain } = appModule('text/types.ts');
 
 const isMarked = (style) => ['blue', 'green', 'red'].includes(style.color);
 

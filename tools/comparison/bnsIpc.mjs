@@ -39,8 +39,7 @@ const mapping = loadSource('mappings/bns-ipc.json').rows;
 const ipcSource = loadSource('ipc.json');
 const bnsSource = loadSource('bns.json');
 
-const plain = (item) =>
-  typeof item === 'string' ? item : Array.isArray(item) ? item.map(plain).join('') : item?.children !== undefined ? plain(item.children) : '';
+const { plainText: plain } = loadAppModule('text/types.ts');
 
 const bns = new Map();
 for (const chapter of bnsText) {

@@ -31,8 +31,7 @@ const crpcText = loadAppModule('content/crpc/index.ts').default;
 const mapping = loadSource('mappings/bnss-crpc.json').rows;
 const reverse = loadSource('mappings/crpc-bnss.json').rows;
 
-const plain = (item) =>
-  typeof item === 'string' ? item : Array.isArray(item) ? item.map(plain).join('') : item?.children !== undefined ? plain(item.children) : '';
+const { plainText: plain } = loadAppModule('text/types.ts');
 
 const bnss = new Map();
 for (const c of bnssText) for (const s of c.sections) bnss.set(String(s.section_no), { chapter: c.chapter_no, section: s });

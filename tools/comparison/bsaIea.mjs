@@ -30,8 +30,7 @@ const ieaText = loadAppModule('content/iea/index.ts').default;
 const mapping = loadSource('mappings/bsa-iea.json').rows;
 const bsaSource = loadSource('bsa.json');
 
-const plain = (item) =>
-  typeof item === 'string' ? item : Array.isArray(item) ? item.map(plain).join('') : item?.children !== undefined ? plain(item.children) : '';
+const { plainText: plain } = loadAppModule('text/types.ts');
 function fail(message) {
   throw new Error(message);
 }

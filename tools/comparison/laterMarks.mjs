@@ -6,6 +6,10 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
+
+const { loadAppModule } = createRequire(import.meta.url)('../tsRequire.js');
+const { plainText: plainOf } = loadAppModule('text/types.ts');
 
 const MARK_COLOURS = { blue: 'modified', green: 'new' };
 
@@ -24,11 +28,6 @@ export function markedRuns(item, out = []) {
   return markedRuns(item.children, out);
 }
 
-function plainOf(item) {
-  if (typeof item === 'string') return item;
-  if (Array.isArray(item)) return item.map(plainOf).join('');
-  return item?.children !== undefined ? plainOf(item.children) : '';
-}
 
 /** Words that name a provision or an act: what a renumbered reference or a renamed act holds. */
 const REFERENCE_WORDS = new Set(
