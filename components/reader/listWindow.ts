@@ -1,9 +1,11 @@
 // How many rows the app's long lists keep drawn. The list defaults keep about 21
 // screens of rows mounted, so a keystroke that changes the list redraws hundreds
 // of rows; these keep a screen above and below the visible one, and draw new rows
-// in batches of about a screen while scrolling.
+// in batches while scrolling. Rows not drawn hold their place (WindowedList), so
+// a wheel or a fling moves through them at its own speed.
 export const listWindow = {
-  windowSize: 2,
-  maxToRenderPerBatch: 6,
+  initialNumToRender: 10,
+  windowSize: 3,
+  maxToRenderPerBatch: 8,
   updateCellsBatchingPeriod: 30,
 } as const;
