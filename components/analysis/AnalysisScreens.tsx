@@ -3,7 +3,7 @@
 // analysis points). Route files name an entry of the analysis table.
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem, type TextStyle, useWindowDimensions } from 'react-native';
 import { useStoreBackAction } from '@/components/header/useStoreBackAction';
 import { CollapsingLegend, useCollapsingLegend } from '@/components/reader/CollapsingLegend';
 import { WindowedList } from '@/components/reader/WindowedList';
@@ -221,33 +221,42 @@ export function AnalysisDetailScreen({ act }: { act: AnalysisActKey }) {
             {rows.length > 1 ? <Text style={styles.detailHeading}>A Comparative Analysis</Text> : null}
           </View>
         }
-        renderItem={({ item, index }) => <TableRow row={item} last={index === rows.length - 1} />}
+        renderItem={({ item, index }) => <TableRow row={item} last={index === rows.length - 1} heads={index < 2} />}
         ListFooterComponent={foot}
       />
     </View>
   );
 }
 
-function TableRow({ row, last }: { row: AnalysisTableRow; last: boolean }) {
+function TableRow({ row, last, heads }: { row: AnalysisTableRow; last: boolean; heads: boolean }) {
   return (
     <View style={[styles.row, last && styles.lastRow]} testID="analysis-row">
       <View style={[styles.column, styles.oldColumn]}>
-        <ColumnItems items={row.col_1} />
+        <ColumnItems items={row.col_1} heads={heads} />
       </View>
       <View style={[styles.column, styles.newColumn]}>
-        <ColumnItems items={row.col_2} />
+        <ColumnItems items={row.col_2} heads={heads} />
       </View>
     </View>
   );
 }
 
-function ColumnItems({ items }: { items: readonly ColumnItem[] }) {
+function ColumnItems({ items, heads }: { items: readonly ColumnItem[]; heads: boolean }) {
   return (
     <>
       {items.map((item, index) =>
         item === undefined ? null : (
           <View key={index}>
-            {isStyledText(item) ? <StoredElement element={item} /> : <Text style={styles.cellText}>{item}</Text>}
+            {heads && isStyledText(item) && item.kind === 'text' && typeof item.children === 'string' ? (
+              // A header or number cell: its words shrink to the column rather than break inside themselves.
+              <FitText fit="words" style={item.style as TextStyle}>
+                {item.children}
+              </FitText>
+            ) : isStyledText(item) ? (
+              <StoredElement element={item} />
+            ) : (
+              <Text style={styles.cellText}>{item}</Text>
+            )}
           </View>
         ),
       )}

@@ -25,9 +25,12 @@ export function FitText(props: FitTextProps) {
   return Platform.OS === 'web' ? <WebFitText {...props} /> : <NativeFitText {...props} />;
 }
 
+// A phone shrinks a line itself; a text of many words is left to wrap as it
+// does, as the platform cannot shrink it without limiting its lines.
 function NativeFitText({ style, children, fit = 'line' }: FitTextProps) {
+  if (fit === 'words') return <Text style={style}>{children}</Text>;
   return (
-    <Text style={style} numberOfLines={fit === 'line' ? 1 : 2} adjustsFontSizeToFit minimumFontScale={minimumFitScale}>
+    <Text style={style} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minimumFitScale}>
       {children}
     </Text>
   );
