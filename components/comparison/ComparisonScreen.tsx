@@ -140,6 +140,7 @@ export function ComparisonScreen({ table: key, edition = 'current' }: { table: C
         data={rows}
         identify={identity}
         firstGuess={90}
+        headEstimate={210}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         onScroll={edition === 'current' ? legend.handleScroll : undefined}

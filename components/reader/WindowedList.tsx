@@ -113,7 +113,7 @@ export interface WindowedListProps<T>
   headEstimate?: number;
 }
 
-export function WindowedList<T>({ head, headStyle, identify, firstGuess, headEstimate = 200, ...list }: WindowedListProps<T>) {
+export function WindowedList<T>({ head, headStyle, identify, firstGuess, headEstimate = 100, ...list }: WindowedListProps<T>) {
   const { width, height: windowHeight, fontScale } = useWindowDimensions();
   const places = useRowPlaces(identify, firstGuess, width);
   const [area, setArea] = useState(0);
