@@ -12,7 +12,8 @@ const axeScript = require.resolve('axe-core/axe.min.js');
  * - the grey "( Chapter N )" note beside a section's number, "#999" on white;
  * - the change marks of the comparison cells, the named colours red (deleted),
  *   blue (modified) and green (new) on the cells' fills;
- * - the green of new wording in an analysis's comparative table.
+ * - the green of new wording in an analysis's comparative table and in its
+ *   section's wording.
  */
 const allowed = [
   { rule: 'color-contrast', selector: '[role="tab"]:not([aria-selected="true"]) *', fgColor: '#ffa6a6' },
@@ -21,6 +22,7 @@ const allowed = [
   { rule: 'color-contrast', selector: '[data-testid="comparison-cell"] *', fgColor: '#0000ff' },
   { rule: 'color-contrast', selector: '[data-testid="comparison-cell"] *', fgColor: '#008000' },
   { rule: 'color-contrast', selector: '[data-testid="analysis-row"] *', fgColor: '#008000' },
+  { rule: 'color-contrast', selector: '[data-testid="content-card"] *', fgColor: '#008000' },
 ] as const;
 const allowanceUsed = new Set<number>();
 
@@ -247,7 +249,9 @@ describe.each([
         return el.scrollTop > before;
       }, list);
       if (!moved) break;
-      await page.waitForTimeout(60);
+      // The first stop away from the top folds the legend: let it finish fading (its labels
+      // are faint while it fades) before the check.
+      await page.waitForTimeout(stop === 0 ? 500 : 60);
       record(await check(page, list));
     }
     expect([...found.values()]).toEqual([]);

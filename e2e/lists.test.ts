@@ -135,12 +135,12 @@ describe.each([320, 360, 412])('analysis list numbers at %i wide', (width) => {
   });
 });
 
-/** Each word of these elements' texts stands on one line. */
-async function brokenWords(page: Page, selector: string) {
-  return page.evaluate((selector) => {
+/** Each word of these elements' texts (the first `limit` of them) stands on one line. */
+async function brokenWords(page: Page, selector: string, limit = 1000) {
+  return page.evaluate((args) => {
     const broken: string[] = [];
-    for (const el of document.querySelectorAll(selector)) {
-      if (el.closest('[inert]')) continue;
+    const shown = [...document.querySelectorAll(args.selector)].filter((el) => !el.closest('[inert]'));
+    for (const el of shown.slice(0, args.limit)) {
       const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent ?? '';
@@ -154,7 +154,7 @@ async function brokenWords(page: Page, selector: string) {
       }
     }
     return broken;
-  }, selector);
+  }, { selector, limit });
 }
 
 const tables: [string, string, string, string, string][] = [
@@ -227,6 +227,18 @@ describe('at 200 % zoom (a 360 x 740 phone, 180 x 370)', () => {
       [...document.querySelectorAll('[data-testid="row-badge"] > *')].filter((e) => !e.closest('[inert]')).map((e) => parseFloat(getComputedStyle(e).fontSize)),
     );
     for (const size of sizes) expect(size).toBeGreaterThanOrEqual(8);
+  });
+
+  it.each([
+    '/bns/bnsAnalysisSectionDetails?section_number=103',
+    '/bnss/bnssAnalysisSectionDetails?section_number=35',
+    '/bsa/bsaAnalysisSectionDetails?section_number=39',
+  ])('%s: the comparative table\'s header and number rows break no word', async (path) => {
+    const { page, session } = ctx;
+    await page.goto(session.baseUrl + path);
+    await page.locator('[data-testid="analysis-row"]:not([inert] *)').first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(300);
+    expect(await brokenWords(page, '[data-testid="analysis-row"]', 2)).toEqual([]);
   });
 
   it('widths follow the window: the legend squares take 3.5 % of the width after the page is zoomed', async () => {
