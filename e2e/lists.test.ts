@@ -222,6 +222,15 @@ describe('at 200 % zoom (a 360 x 740 phone, 180 x 370)', () => {
     const { rows, third } = await rowsRoom(page, listId);
     expect(rows).toBeGreaterThanOrEqual(third);
     expect(await brokenWords(page, '[data-testid="collapsing-legend"], [data-testid="row-badge"]')).toEqual([]);
+    // Beside a wider badge the heading takes what is left: nothing stands past a row's edge.
+    const past = await page.evaluate((list) => {
+      const rows = [...document.querySelectorAll(`${list} [role="button"]`)];
+      return rows.flatMap((row) => {
+        const edge = row.getBoundingClientRect().right + 0.5;
+        return [...row.querySelectorAll('*')].filter((e) => e.getBoundingClientRect().right > edge).map((e) => (e.textContent ?? '').slice(0, 30));
+      });
+    }, listIn(listId));
+    expect(past).toEqual([]);
     // Badge lines stay readable: none shrinks to its floor.
     const sizes = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid="row-badge"] > *')].filter((e) => !e.closest('[inert]')).map((e) => parseFloat(getComputedStyle(e).fontSize)),

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     fontWeight: '300',
     fontSize: 10,
   },
-  listItem2: { width: '70%', flexShrink: 1, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16, textAlign: 'justify' },
+  listItem2: { width: '70%', flexShrink: 1, minWidth: 0, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16, textAlign: 'justify' },
 });
 
 // The variants, built once.
