@@ -251,21 +251,23 @@ describe('the other comparison tables', () => {
 });
 
 describe('LegendRow', () => {
+  const baseWindow = Dimensions.get('window');
+  const setWidth = (width: number) =>
+    act(() => {
+      Dimensions.set({ window: { ...baseWindow, width }, screen: { ...baseWindow, width } });
+    });
+  afterEach(() => setWidth(baseWindow.width));
+
   it.each<[number, number]>([
     [400, 14],
     [360, 12.6],
-  ])('on a window %p wide: red, blue and green squares %p on a side, labels of a fixed size', (width, side) => {
-    const baseWindow = Dimensions.get('window');
-    jest.isolateModules(() => {
-      const isolated = require('react-native') as typeof import('react-native');
-      isolated.Dimensions.set({ window: { ...baseWindow, width }, screen: { ...baseWindow, width } });
-      const LegendRow = require('@/components/comparison/LegendRow').default;
-      render(<LegendRow />);
-      isolated.Dimensions.set({ window: { ...baseWindow, width: width + 100, fontScale: 1.3 } });
-    });
-    const squares = ['Deleted', 'Modified', 'New'].map((label) => screen.getByTestId(`legend-square-${label}`));
-    expect(squares.map((s) => styleOf(s).backgroundColor)).toEqual(['red', 'blue', 'green']);
-    for (const s of squares) {
+  ])('on a window %p wide: red, blue and green squares %p on a side, labels of a fixed size; squares follow the window', (width, side) => {
+    setWidth(width);
+    const LegendRow = require('@/components/comparison/LegendRow').default;
+    render(<LegendRow />);
+    const squares = () => ['Deleted', 'Modified', 'New'].map((label) => screen.getByTestId(`legend-square-${label}`));
+    expect(squares().map((s) => styleOf(s).backgroundColor)).toEqual(['red', 'blue', 'green']);
+    for (const s of squares()) {
       expect(styleOf(s).width).toBeCloseTo(side);
       expect(styleOf(s).height).toBeCloseTo(side);
     }
@@ -275,5 +277,8 @@ describe('LegendRow', () => {
       expect(l.props.allowFontScaling).toBe(false);
       expect(styleOf(l).fontSize).toBe(16);
     }
+    // A zoom or a turn of the phone: the squares take their share of the new width.
+    setWidth(width * 2);
+    for (const s of squares()) expect(styleOf(s).width).toBeCloseTo(side * 2);
   });
 });

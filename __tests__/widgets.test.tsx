@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Animated, Dimensions, Text, View } from 'react-native';
 import { DynamicHeader } from '@/components/home/DynamicHeader';
 import { Collapsible } from '@/components/widgets/Collapsible';
+import { LegendRowTwoLegend } from '@/components/widgets/LegendRowTwoLegend';
 import { TabBarIcon } from '@/components/widgets/TabBarIcon';
 import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
 import { styleOf } from './support/style';
@@ -56,21 +57,15 @@ describe('ThemedTextInput', () => {
 });
 
 describe('LegendRowTwoLegend', () => {
-  it.each<[number, number]>([
-    [400, 14],
-    [360, 12.6],
-  ])('a window %p wide gives squares %p on a side, read when the module loads', (width, side) => {
-    jest.isolateModules(() => {
-      // The widget reads the window of its own module registry when it loads.
-      const isolated = require('react-native') as typeof import('react-native');
-      isolated.Dimensions.set({ window: { ...baseWindow, width }, screen: { ...baseWindow, width } });
-      const { LegendRowTwoLegend } = require('@/components/widgets/LegendRowTwoLegend');
-      render(<LegendRowTwoLegend />);
-      isolated.Dimensions.set({ window: { ...baseWindow, width: width + 100, fontScale: 1.3 } });
-    });
-    const entries = ['Modified', 'New', 'Same'].map((label) => screen.getByTestId(`legend-square-${label}`));
-    expect(entries.map((e) => styleOf(e).backgroundColor)).toEqual(['blue', 'green', '#000']);
-    for (const e of entries) {
+  it.each<[number, number, number]>([
+    [400, 14, 12.6],
+    [360, 12.6, 14],
+  ])('a window %p wide gives squares %p on a side; they follow the window when it changes (to %p)', (width, side, after) => {
+    setWindow({ width });
+    render(<LegendRowTwoLegend />);
+    const squares = () => ['Modified', 'New', 'Same'].map((label) => screen.getByTestId(`legend-square-${label}`));
+    expect(squares().map((e) => styleOf(e).backgroundColor)).toEqual(['blue', 'green', '#000']);
+    for (const e of squares()) {
       expect(styleOf(e).width).toBeCloseTo(side);
       expect(styleOf(e).height).toBeCloseTo(side);
     }
@@ -79,6 +74,9 @@ describe('LegendRowTwoLegend', () => {
       expect(text.props.allowFontScaling).toBe(false);
       expect(styleOf(text).fontSize).toBe(16);
     }
+    setWindow({ width: width === 400 ? 360 : 400, fontScale: 1.3 });
+    for (const e of squares()) expect(styleOf(e).width).toBeCloseTo(after);
+    expect(styleOf(screen.getByText('New')).fontSize).toBe(16);
   });
 });
 
@@ -89,14 +87,22 @@ describe('Collapsible', () => {
         <Text>body</Text>
       </Collapsible>,
     );
-    expect(screen.getByTestId('glyph-chevron-forward-circle-outline')).toBeOnTheScreen();
+    // The glyph is decoration: hidden from screen readers, the toggle named by its title alone.
+    const glyph = (name: string) => screen.getByTestId(`glyph-${name}`, { includeHiddenElements: true });
+    const toggle = screen.getByRole('button', { name: 'Search Section' });
+    expect(screen.queryByTestId('glyph-chevron-forward-circle-outline')).toBeNull();
+    expect(glyph('chevron-forward-circle-outline')).toBeTruthy();
+    expect(toggle).toHaveAccessibleName('Search Section');
+    expect(toggle).toBeCollapsed();
     expect(screen.queryByText('body')).toBeNull();
     fireEvent.press(screen.getByText('Search Section'));
     expect(screen.getByText('body')).toBeOnTheScreen();
-    expect(screen.getByTestId('glyph-chevron-down-circle')).toBeOnTheScreen();
+    expect(glyph('chevron-down-circle')).toBeTruthy();
+    expect(toggle).toBeExpanded();
     fireEvent.press(screen.getByText('Search Section'));
     expect(screen.queryByText('body')).toBeNull();
-    expect(screen.getByTestId('glyph-chevron-forward-circle-outline')).toBeOnTheScreen();
+    expect(glyph('chevron-forward-circle-outline')).toBeTruthy();
+    expect(toggle).toBeCollapsed();
   });
 
   it('a search box inside a closed block still filters, and shows its text when reopened', () => {

@@ -6,14 +6,23 @@ import { backChevron, useBrowser } from './browser';
 const axeScript = require.resolve('axe-core/axe.min.js');
 
 /**
- * Shortfalls the app keeps on purpose, by rule, element and colour. Both are
+ * Shortfalls the app keeps on purpose, by rule, element and colour. All are
  * colour contrast of colours the app's look fixes:
  * - the labels of the tab buttons not in view, "#ffa6a6" on the red tab bar;
- * - the grey "( Chapter N )" note beside a section's number, "#999" on white.
+ * - the grey "( Chapter N )" note beside a section's number, "#999" on white;
+ * - the change marks of the comparison cells, the named colours red (deleted),
+ *   blue (modified) and green (new) on the cells' fills;
+ * - the green of new wording in an analysis's comparative table and in its
+ *   section's wording.
  */
 const allowed = [
   { rule: 'color-contrast', selector: '[role="tab"]:not([aria-selected="true"]) *', fgColor: '#ffa6a6' },
   { rule: 'color-contrast', selector: '[data-testid="chapter-note"]', fgColor: '#999999' },
+  { rule: 'color-contrast', selector: '[data-testid="comparison-cell"] *', fgColor: '#ff0000' },
+  { rule: 'color-contrast', selector: '[data-testid="comparison-cell"] *', fgColor: '#0000ff' },
+  { rule: 'color-contrast', selector: '[data-testid="comparison-cell"] *', fgColor: '#008000' },
+  { rule: 'color-contrast', selector: '[data-testid="analysis-row"] *', fgColor: '#008000' },
+  { rule: 'color-contrast', selector: '[data-testid="content-card"] *', fgColor: '#008000' },
 ] as const;
 const allowanceUsed = new Set<number>();
 
@@ -26,12 +35,14 @@ interface Finding {
   allowance: number;
 }
 
-async function check(page: Page): Promise<Finding[]> {
-  await page.addScriptTag({ path: axeScript });
-  // Runs in the page: a plain function (no async), as the test's own helpers do not exist there.
-  return page.evaluate((allowList) => {
-    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<any> } }).axe;
-    return axe.run(document, { resultTypes: ['violations'] }).then((results) =>
+async function check(page: Page, within?: string): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
+  // Runs in the page: a plain function (no async, no destructuring), as the test's own helpers do not exist there.
+  return page.evaluate((args) => {
+    const allowList = args.allowList;
+    const axe = (window as unknown as { axe: { run: (context: Element | Document, options: object) => Promise<any> } }).axe;
+    const context = args.within ? document.querySelector(args.within) ?? document : document;
+    return axe.run(context, { resultTypes: ['violations'] }).then((results) =>
       results.violations
         .filter((violation: any) => violation.impact === 'critical' || violation.impact === 'serious')
         .flatMap((violation: any) =>
@@ -52,7 +63,7 @@ async function check(page: Page): Promise<Finding[]> {
           }),
         ),
     );
-  }, allowed as unknown as { rule: string; selector: string; fgColor: string }[]);
+  }, { allowList: allowed as unknown as { rule: string; selector: string; fgColor: string }[], within });
 }
 
 // The screens a new user meets first, each with something to wait for.
@@ -111,10 +122,6 @@ describe('accessibility of the web build at 360 x 740', () => {
     const findings = await check(page);
     for (const finding of findings) if (finding.allowance >= 0) allowanceUsed.add(finding.allowance);
     expect(findings.filter((f) => f.allowance < 0)).toEqual([]);
-  });
-
-  it('every allowed shortfall was met on some screen (the list holds nothing stale)', () => {
-    expect([...allowanceUsed].sort()).toEqual(allowed.map((_, i) => i));
   });
 
   it('Tab from the BNSS menu reaches only controls that are in view', async () => {
@@ -199,5 +206,60 @@ describe('accessibility of the web build at 360 x 740', () => {
     expect(focused.scrolls).toBe(true);
     expect(focused.tabStop).toBe('0');
     expect(focused.text).toMatch(/^Fraudulently travelling or attempting to travel without proper pass or ticket\./);
+  });
+});
+
+// The long screens as a whole: each table with its search block open and each
+// analysis detail, scrolled a screen at a time to the end, on a phone and at 200 % zoom.
+const longScreens: [string, string, string, string | null][] = [
+  ['the BNS–IPC table', '/bns/bnsipc', 'comparison-list', 'Search (Please enter the IPC or BNS section)'],
+  ['the BNSS–CrPC table', '/bnss/bnssCrpc', 'comparison-list', 'Search Based on CRPC and BNSS'],
+  ['the BSA–IEA table', '/bsa/bsaIea', 'comparison-list', 'Search Based on IEA and BSA Acts'],
+  ['the BNS analysis of section 103', '/bns/bnsAnalysisSectionDetails?section_number=103', 'analysis-detail', null],
+  ['the BNSS analysis of section 2(1)(b-h)', '/bnss/bnssAnalysisSectionDetails?section_number=2(1)(b-h)', 'analysis-detail', null],
+];
+
+describe.each([
+  ['360 x 740', { viewport: { width: 360, height: 740 } }],
+  ['200 % zoom (180 x 370)', { viewport: { width: 180, height: 370 }, deviceScaleFactor: 2 }],
+])('accessibility of the long screens, scrolled through, at %s', (_label, shape) => {
+  const ctx = useBrowser(shape);
+
+  it.each(longScreens)('%s has no critical or serious finding beyond the allowed ones', async (_name, path, listId, blockTitle) => {
+    const { page, session } = ctx;
+    await page.goto(session.baseUrl + path);
+    const list = `[data-testid="${listId}"]:not([inert] *)`;
+    await page.locator(list).waitFor({ timeout: 20000 });
+    if (blockTitle) await page.getByRole('button', { name: blockTitle, exact: true }).click();
+    await page.waitForTimeout(300);
+    const found = new Map<string, Finding>();
+    const record = (findings: Finding[]) => {
+      for (const f of findings) {
+        if (f.allowance >= 0) allowanceUsed.add(f.allowance);
+        else found.set(`${f.rule} ${f.html}`, f);
+      }
+    };
+    record(await check(page));
+    // A screen at a time to the end; the rows drawn at each stop are checked.
+    for (let stop = 0; stop < 400; stop++) {
+      const moved = await page.evaluate((selector) => {
+        const el = document.querySelector(selector)!;
+        const before = el.scrollTop;
+        el.scrollTop = before + el.clientHeight;
+        return el.scrollTop > before;
+      }, list);
+      if (!moved) break;
+      // The first stop away from the top folds the legend: let it finish fading (its labels
+      // are faint while it fades) before the check.
+      await page.waitForTimeout(stop === 0 ? 500 : 60);
+      record(await check(page, list));
+    }
+    expect([...found.values()]).toEqual([]);
+  }, 240000);
+});
+
+describe('the allow-list', () => {
+  it('every allowed shortfall was met on some screen (the list holds nothing stale)', () => {
+    expect([...allowanceUsed].sort((a, b) => a - b)).toEqual(allowed.map((_, i) => i));
   });
 });

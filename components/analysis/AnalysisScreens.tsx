@@ -3,10 +3,10 @@
 // analysis points). Route files name an entry of the analysis table.
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem, type TextStyle, useWindowDimensions } from 'react-native';
 import { useStoreBackAction } from '@/components/header/useStoreBackAction';
 import { CollapsingLegend, useCollapsingLegend } from '@/components/reader/CollapsingLegend';
-import { listWindow } from '@/components/reader/listWindow';
+import { WindowedList } from '@/components/reader/WindowedList';
 import { StoredElement } from '@/components/text/StoredText';
 import { colours } from '@/components/theme';
 import { FitText } from '@/components/widgets/FitText';
@@ -16,11 +16,18 @@ import { isStyledText, type TextItem } from '@/text/types';
 import { findAnalysisSection, searchAnalysis, type AnalysisListEntry } from '@/utility/analysis';
 import { analysisActs, analysisLists, type AnalysisActKey } from './analysisActs';
 
-// Shares of the window width, read once when the module loads.
-const windowWidth = Dimensions.get('window').width;
-const numberColumnWidth = windowWidth * 0.22;
-const headingColumnWidth = windowWidth * 0.75;
-const chapterBlockWidth = windowWidth * 0.25;
+/** The cards' columns: shares of the window's width as it is now. */
+function useColumnWidths() {
+  const { width } = useWindowDimensions();
+  return useMemo(
+    () => ({
+      number: { width: width * 0.22 },
+      heading: { width: width * 0.75 },
+      chapterBlock: { width: width * 0.25 },
+    }),
+    [width],
+  );
+}
 
 // ---------------------------------------------------------------------------
 // The list
@@ -56,16 +63,22 @@ export function AnalysisListScreen({ list }: { list: keyof typeof analysisLists 
 
   return (
     <View style={styles.screen}>
-      <ThemedTextInput value={searchText} onChangeText={handleSearch} placeholder={placeholder} />
-      <CollapsingLegend wrapperStyle={legend.wrapperStyle} />
-      <FlatList
+      <WindowedList
         testID="analysis-list"
+        head={
+          <>
+            <ThemedTextInput value={searchText} onChangeText={handleSearch} placeholder={placeholder} />
+            <CollapsingLegend wrapperStyle={legend.wrapperStyle} />
+          </>
+        }
+        headStyle={styles.head}
         data={shown}
+        identify={entryIdentity}
+        firstGuess={120}
         keyExtractor={positionKey}
         showsVerticalScrollIndicator={false}
         onScroll={legend.handleScroll}
         scrollEventThrottle={16}
-        {...listWindow}
         renderItem={renderItem}
       />
     </View>
@@ -78,6 +91,8 @@ function chapterRemarksOf(data: readonly AnalysisChapter[], entry: AnalysisListE
 }
 
 const positionKey = (_entry: AnalysisListEntry, index: number) => String(index);
+// A search makes new entries; an entry is the same card as its section's details.
+const entryIdentity = (entry: AnalysisListEntry) => entry.section_details;
 
 /**
  * Each search builds new list entries, and the list is keyed by position, so a
@@ -101,14 +116,15 @@ interface CardProps {
 
 const SectionCard = memo(function SectionCard({ entry, open }: CardProps) {
   const details = entry.section_details;
+  const widths = useColumnWidths();
   return (
     <TouchableOpacity style={styles.card} onPress={() => open(entry)} accessibilityRole="button">
-      <View style={styles.numberColumn}>
+      <View style={[styles.numberColumn, widths.number]}>
         <FitText style={styles.numberText}>Section </FitText>
         <FitText style={styles.numberText}>{entry.section_number}</FitText>
         <Text style={styles.chapterText}>{`Chapter \n${entry.chapter_number}`}</Text>
       </View>
-      <View style={styles.headingColumn}>
+      <View style={[styles.headingColumn, widths.heading]}>
         <Text style={styles.cardHeading}>{details.section_heading}</Text>
         <Text style={styles.cardLine}>{details.section_title}</Text>
         <Text style={styles.cardLine}>{details.section_remarks}</Text>
@@ -119,9 +135,10 @@ const SectionCard = memo(function SectionCard({ entry, open }: CardProps) {
 
 const OlderChapterCard = memo(function OlderChapterCard({ entry, remarks, open }: CardProps) {
   const details = entry.section_details;
+  const widths = useColumnWidths();
   return (
     <TouchableOpacity style={styles.card} onPress={() => open(entry)} accessibilityRole="button">
-      <View style={styles.chapterBlock}>
+      <View style={[styles.chapterBlock, widths.chapterBlock]}>
         <Text style={styles.chapterBlockText}>Chapter </Text>
         <Text style={styles.chapterBlockText}>{entry.chapter_number}</Text>
       </View>
@@ -204,33 +221,42 @@ export function AnalysisDetailScreen({ act }: { act: AnalysisActKey }) {
             {rows.length > 1 ? <Text style={styles.detailHeading}>A Comparative Analysis</Text> : null}
           </View>
         }
-        renderItem={({ item, index }) => <TableRow row={item} last={index === rows.length - 1} />}
+        renderItem={({ item, index }) => <TableRow row={item} last={index === rows.length - 1} heads={index < 2} />}
         ListFooterComponent={foot}
       />
     </View>
   );
 }
 
-function TableRow({ row, last }: { row: AnalysisTableRow; last: boolean }) {
+function TableRow({ row, last, heads }: { row: AnalysisTableRow; last: boolean; heads: boolean }) {
   return (
     <View style={[styles.row, last && styles.lastRow]} testID="analysis-row">
       <View style={[styles.column, styles.oldColumn]}>
-        <ColumnItems items={row.col_1} />
+        <ColumnItems items={row.col_1} heads={heads} />
       </View>
       <View style={[styles.column, styles.newColumn]}>
-        <ColumnItems items={row.col_2} />
+        <ColumnItems items={row.col_2} heads={heads} />
       </View>
     </View>
   );
 }
 
-function ColumnItems({ items }: { items: readonly ColumnItem[] }) {
+function ColumnItems({ items, heads }: { items: readonly ColumnItem[]; heads: boolean }) {
   return (
     <>
       {items.map((item, index) =>
         item === undefined ? null : (
           <View key={index}>
-            {isStyledText(item) ? <StoredElement element={item} /> : <Text style={styles.cellText}>{item}</Text>}
+            {heads && isStyledText(item) && item.kind === 'text' && typeof item.children === 'string' ? (
+              // A header or number cell: its words shrink to the column rather than break inside themselves.
+              <FitText fit="words" style={item.style as TextStyle}>
+                {item.children}
+              </FitText>
+            ) : isStyledText(item) ? (
+              <StoredElement element={item} />
+            ) : (
+              <Text style={styles.cellText}>{item}</Text>
+            )}
           </View>
         ),
       )}
@@ -267,6 +293,8 @@ function AnalysisPoint({ item }: { item: TextItem }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, margin: 10 },
+  // The screen's own background, behind which the cards pass while the head is held.
+  head: { backgroundColor: '#f2f2f2' },
   card: {
     flexDirection: 'row',
     backgroundColor: colours.card,
@@ -281,7 +309,8 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   numberColumn: {
-    width: numberColumnWidth,
+    // Where the share is too narrow for "Section" and "Chapter" (a zoomed page), the column keeps room for them.
+    minWidth: 70,
     backgroundColor: '#b71c1c',
     alignItems: 'center',
     justifyContent: 'center',
@@ -290,11 +319,10 @@ const styles = StyleSheet.create({
   numberText: { color: colours.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   chapterText: { color: colours.card, fontSize: 14, textAlign: 'center' },
   // The share of the width, shrinking where large text would push it past the screen's edge.
-  headingColumn: { width: headingColumnWidth, flexShrink: 1, padding: 6 },
+  headingColumn: { flexShrink: 1, padding: 6 },
   cardHeading: { fontWeight: 'bold', fontSize: 16, color: '#37474f' },
   cardLine: { fontSize: 14, color: '#37474f' },
   chapterBlock: {
-    width: chapterBlockWidth,
     backgroundColor: colours.badge,
     alignItems: 'center',
     justifyContent: 'center',

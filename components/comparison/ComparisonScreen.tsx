@@ -2,12 +2,13 @@
 // route files name the table.
 import { useRouter } from 'expo-router';
 import React, { memo, useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ListRenderItem, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useStoreBackAction } from '@/components/header/useStoreBackAction';
 import { CollapsingLegend, useCollapsingLegend } from '@/components/reader/CollapsingLegend';
-import { listWindow } from '@/components/reader/listWindow';
+import { WindowedList } from '@/components/reader/WindowedList';
 import { StoredElement } from '@/components/text/StoredText';
 import { Collapsible } from '@/components/widgets/Collapsible';
+import { FitText } from '@/components/widgets/FitText';
 import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
 import { opensSection, type ComparisonRow, type ComparisonSide, type ComparisonTableKey } from '@/text/comparison';
 import { isStyledText } from '@/text/types';
@@ -107,8 +108,8 @@ export function ComparisonScreen({ table: key, edition = 'current' }: { table: C
     [table, edition],
   );
   const keyExtractor = table.listKey === 'id' ? idKey : positionKey;
-  return (
-    <View style={styles.screen}>
+  const head = (
+    <>
       <Collapsible title={table.searchTitle}>
         <ThemedTextInput value={oldSearch} onChangeText={setOldSearch} placeholder={table.oldPlaceholder} />
         <ThemedTextInput value={newSearch} onChangeText={setNewSearch} placeholder={table.newPlaceholder} />
@@ -120,42 +121,49 @@ export function ComparisonScreen({ table: key, edition = 'current' }: { table: C
           <LegendRow />
         )}
         <View style={styles.headerRow}>
-          <Text style={[styles.headerText, styles.oldHeader]}>{table.oldHeader}</Text>
-          <Text style={[styles.headerText, styles.newHeader]}>{table.newHeader}</Text>
+          <View style={[styles.headerCell, styles.oldHeader]}>
+            <FitText fit="words" style={styles.headerText}>{table.oldHeader}</FitText>
+          </View>
+          <View style={[styles.headerCell, styles.newHeader]}>
+            <FitText fit="words" style={styles.headerText}>{table.newHeader}</FitText>
+          </View>
         </View>
-        <FlatList
-          testID="comparison-list"
-          data={rows}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          onScroll={edition === 'current' ? legend.handleScroll : undefined}
-          scrollEventThrottle={16}
-          initialNumToRender={12}
-          {...listWindow}
-        />
       </View>
+    </>
+  );
+  return (
+    <View style={styles.screen}>
+      <WindowedList
+        testID="comparison-list"
+        head={head}
+        headStyle={styles.head}
+        data={rows}
+        identify={identity}
+        firstGuess={90}
+        headEstimate={210}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        onScroll={edition === 'current' ? legend.handleScroll : undefined}
+        scrollEventThrottle={16}
+      />
     </View>
   );
 }
 
 // One element for every draw, so the legend box is not drawn again at each keystroke.
 const legendRow = <LegendRow />;
+// A row is remembered by itself: the rows are constant, a search keeps them.
+const identity = (item: ComparisonRow) => item;
 const idKey = (item: ComparisonRow) => String(field(item, 'id'));
 const positionKey = (_item: ComparisonRow, index: number) => String(index);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', padding: 10 },
-  tableBlock: { flex: 1, marginTop: 10 },
+  head: { backgroundColor: '#fff' },
+  tableBlock: { marginTop: 10 },
   headerRow: { flexDirection: 'row', marginBottom: 5 },
-  headerText: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: '#4a0d04',
-    padding: 10,
-    textAlign: 'center',
-    fontSize: 20,
-    fontWeight: '800',
-  },
+  headerCell: { flex: 1, borderWidth: 1, borderColor: '#4a0d04', padding: 10, justifyContent: 'center' },
+  headerText: { textAlign: 'center', fontSize: 20, fontWeight: '800' },
   oldHeader: { backgroundColor: '#ffce85' },
   newHeader: { backgroundColor: '#b37215' },
   row: { flexDirection: 'row', marginBottom: 5 },

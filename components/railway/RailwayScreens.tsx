@@ -1,10 +1,11 @@
 // The railway reader screens, one component per kind; route files name the act.
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import React, { memo, useCallback, useState } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 import { useStoreBackAction } from '@/components/header/useStoreBackAction';
 import { ListRow } from '@/components/reader/ListRow';
-import { listWindow } from '@/components/reader/listWindow';
+import { rowGuess, sameItem } from '@/components/reader/SectionLists';
+import { WindowedList } from '@/components/reader/WindowedList';
 import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
 import {
   filterChaptersWithRules,
@@ -77,13 +78,15 @@ export function QavRuleChapterList() {
   const renderItem = useCallback<ListRenderItem<QavRuleChapter>>(({ item }) => <RuleChapterRow item={item} open={open} />, [open]);
   return (
     <View style={railwayListStyles.container}>
-      <ThemedTextInput value={query} onChangeText={handleSearch} placeholder="Search Chapter/Section..." />
-      <FlatList
+      <WindowedList
         testID="chapter-list"
+        head={<ThemedTextInput value={query} onChangeText={handleSearch} placeholder="Search Chapter/Section..." />}
+        headStyle={railwayListStyles.head}
         data={shown}
+        identify={sameItem}
+        firstGuess={rowGuess}
         keyExtractor={chapterKey}
         showsVerticalScrollIndicator={false}
-        {...listWindow}
         renderItem={renderItem}
       />
     </View>

@@ -1,8 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
 import React, { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ListRow } from '@/components/reader/ListRow';
-import { listWindow } from '@/components/reader/listWindow';
+import { rowGuess, sameItem } from '@/components/reader/SectionLists';
+import { WindowedList } from '@/components/reader/WindowedList';
 import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
 import type { ActSection } from '@/content/types';
 import { textForm } from '@/utility/lawText';
@@ -33,13 +34,15 @@ export function SectionsComponentWC({
   const renderItem = useCallback<ListRenderItem<ActSection>>(({ item }) => <RailwaySectionRow item={item} open={open} />, [open]);
   return (
     <View style={railwayListStyles.container}>
-      <ThemedTextInput value={searchText} onChangeText={handleSearch} placeholder="Search..." />
-      <FlatList
+      <WindowedList
         testID="section-list"
+        head={<ThemedTextInput value={searchText} onChangeText={handleSearch} placeholder="Search..." />}
+        headStyle={railwayListStyles.head}
         data={filteredData}
+        identify={sameItem}
+        firstGuess={rowGuess}
         keyExtractor={sectionKey}
         showsVerticalScrollIndicator={false}
-        {...listWindow}
         renderItem={renderItem}
       />
     </View>
@@ -57,4 +60,5 @@ const RailwaySectionRow = memo(function RailwaySectionRow({ item, open }: { item
 
 export const railwayListStyles = StyleSheet.create({
   container: { flex: 1, padding: 10, backgroundColor: '#f7f7f7' },
+  head: { backgroundColor: '#f7f7f7' },
 });

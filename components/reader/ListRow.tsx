@@ -39,7 +39,7 @@ export const ListRow = memo(function ListRow({
   return (
     <TouchableOpacity style={styles.listItem} onPress={onPress} accessibilityRole="button">
       {/* Each badge line shrinks to fit the badge rather than break inside a word. */}
-      <View testID="row-badge" style={badgeStyles[badgeCorner]}>
+      <View testID="row-badge" style={(labelSize === 12 ? badgeStyles : badge14Styles)[badgeCorner]}>
         <FitText style={labelStyle}>{label}</FitText>
         <FitText style={labelStyle}>{number}</FitText>
         {subLine !== undefined ? <FitText style={styles.sectionSubHeadingStyle}>{subLine}</FitText> : null}
@@ -74,6 +74,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 7,
     padding: 10,
     width: '25%',
+    // Where a quarter of the row is too narrow for its lines (a zoomed page), the badge keeps room for them.
+    minWidth: 68,
     alignSelf: 'stretch',
     justifyContent: 'center',
   },
@@ -91,7 +93,7 @@ const styles = StyleSheet.create({
     fontWeight: '300',
     fontSize: 10,
   },
-  listItem2: { width: '70%', paddingHorizontal: 12, paddingVertical: 10, fontSize: 16, textAlign: 'justify' },
+  listItem2: { width: '70%', flexShrink: 1, minWidth: 0, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16, textAlign: 'justify' },
 });
 
 // The variants, built once.
@@ -99,5 +101,9 @@ const labelSize14: StyleProp<TextStyle> = [styles.sectionHeadingStyle, { fontSiz
 const badgeStyles: Record<7 | 10, StyleProp<ViewStyle>> = {
   7: [styles.listItem1, { borderBottomLeftRadius: 7 }],
   10: [styles.listItem1, { borderBottomLeftRadius: 10 }],
+};
+const badge14Styles: Record<7 | 10, StyleProp<ViewStyle>> = {
+  7: [badgeStyles[7], { minWidth: 76 }],
+  10: [badgeStyles[10], { minWidth: 76 }],
 };
 const headingLeft: StyleProp<TextStyle> = [styles.listItem2, { textAlign: 'left' }];

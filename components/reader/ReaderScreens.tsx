@@ -2,7 +2,7 @@
 // route files name the act (an entry of the reader table).
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import React, { memo, useCallback, useState } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 import { useStoreBackAction } from '@/components/header/useStoreBackAction';
 import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
 import type { ActChapter, LawText } from '@/content/types';
@@ -19,11 +19,11 @@ import {
 } from '@/utility/lawText';
 import { CollapsingLegend, useCollapsingLegend } from './CollapsingLegend';
 import { ListRow } from './ListRow';
-import { listWindow } from './listWindow';
+import { WindowedList } from './WindowedList';
 import { newLawReaders, plainSectionViews, type NewLawKey, type PlainViewKey } from './readers';
 import { SectionDetailComponent } from './SectionDetailComponent';
 import { SectionDetailComponentOldLaw } from './SectionDetailComponentOldLaw';
-import { listStyles, SectionsComponent, SectionsComponentAllSec } from './SectionLists';
+import { listStyles, rowGuess, sameItem, SectionsComponent, SectionsComponentAllSec } from './SectionLists';
 
 type LawParams = { chapter_no?: string | string[]; section_no?: string | string[] };
 
@@ -43,16 +43,22 @@ export function ChaptersScreen({ act }: { act: NewLawKey }) {
   const chapters = filterChapters(text, searchText);
   return (
     <View style={listStyles.container}>
-      <ThemedTextInput value={searchText} onChangeText={setSearchText} placeholder={chapterSearchPlaceholder} />
-      <CollapsingLegend wrapperStyle={legend.wrapperStyle} />
-      <FlatList
+      <WindowedList
         testID="chapter-list"
+        head={
+          <>
+            <ThemedTextInput value={searchText} onChangeText={setSearchText} placeholder={chapterSearchPlaceholder} />
+            <CollapsingLegend wrapperStyle={legend.wrapperStyle} />
+          </>
+        }
+        headStyle={listStyles.head}
         data={chapters}
+        identify={sameItem}
+        firstGuess={rowGuess}
         keyExtractor={chapterKey}
         showsVerticalScrollIndicator={false}
         onScroll={legend.handleScroll}
         scrollEventThrottle={16}
-        {...listWindow}
         renderItem={renderItem}
       />
     </View>

@@ -1,12 +1,12 @@
 import { useRouter, type Href } from 'expo-router';
 import React, { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { ActSection } from '@/content/types';
 import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
 import { textForm, type SectionHit } from '@/utility/lawText';
 import { CollapsingLegend, useCollapsingLegend } from './CollapsingLegend';
 import { ListRow } from './ListRow';
-import { listWindow } from './listWindow';
+import { WindowedList } from './WindowedList';
 
 interface SearchProps {
   searchText: string;
@@ -35,17 +35,23 @@ export function SectionsComponent({
   const legend = useCollapsingLegend();
   return (
     <View style={styles.container}>
-      <Text style={styles.chapterLine}>{`CHAPTER ${chapter_no ?? ''}`}</Text>
-      <ThemedTextInput value={searchText} onChangeText={handleSearch} placeholder="Search...Sections" />
-      <CollapsingLegend wrapperStyle={legend.wrapperStyle} />
-      <FlatList
+      <WindowedList
         testID="section-list"
+        head={
+          <>
+            <Text style={styles.chapterLine}>{`CHAPTER ${chapter_no ?? ''}`}</Text>
+            <ThemedTextInput value={searchText} onChangeText={handleSearch} placeholder="Search...Sections" />
+            <CollapsingLegend wrapperStyle={legend.wrapperStyle} />
+          </>
+        }
+        headStyle={listStyles.head}
         data={filteredData}
+        identify={sameItem}
+        firstGuess={rowGuess}
         keyExtractor={sectionKey}
         showsVerticalScrollIndicator={false}
         onScroll={legend.handleScroll}
         scrollEventThrottle={16}
-        {...listWindow}
         renderItem={renderItem}
       />
     </View>
@@ -54,6 +60,11 @@ export function SectionsComponent({
 
 const sectionKey = (item: ActSection) => textForm(item.section_no);
 const positionKey = (_item: unknown, index: number) => String(index);
+/** A list row's height before any is drawn: a badge of two lines beside a heading of two. */
+export const rowGuess = 70;
+export const sameItem = <T,>(item: T) => item;
+// A search makes new hits: a hit is the same row as its section.
+const hitIdentity = (hit: SectionHit) => `${textForm(hit.chapter_no)}|${textForm(hit.section_no)}`;
 
 /** A section's row; it draws again only when its section or the list's press handler changes. */
 const SectionRow = memo(function SectionRow({ item, open }: { item: ActSection; open: (item: ActSection) => void }) {
@@ -80,17 +91,22 @@ export function SectionsComponentAllSec({
   const legend = useCollapsingLegend();
   return (
     <View style={styles.container}>
-      <ThemedTextInput value={searchText} onChangeText={handleSearch} placeholder="Search...Sections" />
-      <CollapsingLegend wrapperStyle={legend.wrapperStyle} />
-      <FlatList
+      <WindowedList
         testID="section-list"
+        head={
+          <>
+            <ThemedTextInput value={searchText} onChangeText={handleSearch} placeholder="Search...Sections" />
+            <CollapsingLegend wrapperStyle={legend.wrapperStyle} />
+          </>
+        }
+        headStyle={listStyles.head}
         data={filteredData}
+        identify={hitIdentity}
+        firstGuess={rowGuess}
         keyExtractor={positionKey}
         showsVerticalScrollIndicator={false}
         onScroll={legend.handleScroll}
         scrollEventThrottle={16}
-        initialNumToRender={12}
-        {...listWindow}
         renderItem={renderItem}
       />
     </View>
@@ -124,6 +140,7 @@ const HitRow = memo(
 
 export const listStyles = StyleSheet.create({
   container: { flex: 1, padding: 10, backgroundColor: '#f7f7f7' },
+  head: { backgroundColor: '#f7f7f7' },
 });
 const styles = StyleSheet.create({
   container: listStyles.container,

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 /** The smallest share of its own size that a fitted line shrinks to. */
 export const minimumFitScale = 0.5;
@@ -7,18 +7,28 @@ export const minimumFitScale = 0.5;
 export interface FitTextProps {
   style: StyleProp<TextStyle>;
   children: string;
+  /**
+   * "line": the text stands on one line (a badge line); "words": it may wrap
+   * between words, and shrinks only so far that its longest word fits (a
+   * column header).
+   */
+  fit?: 'line' | 'words';
 }
 
 /**
- * One line of text that shrinks to fit its box instead of wrapping, so that a
- * word never breaks inside itself. It keeps its style otherwise; below the
- * floor it stays at the floor and is cut off with an ellipsis.
+ * A text that shrinks to fit the width its column gives it instead of
+ * breaking a word inside itself. It keeps its style otherwise; below the
+ * floor it stays at the floor (a line is then cut off with an ellipsis).
+ * Its parent is the column: the text takes the parent's inner width.
  */
 export function FitText(props: FitTextProps) {
   return Platform.OS === 'web' ? <WebFitText {...props} /> : <NativeFitText {...props} />;
 }
 
-function NativeFitText({ style, children }: FitTextProps) {
+// A phone shrinks a line itself; a text of many words is left to wrap as it
+// does, as the platform cannot shrink it without limiting its lines.
+function NativeFitText({ style, children, fit = 'line' }: FitTextProps) {
+  if (fit === 'words') return <Text style={style}>{children}</Text>;
   return (
     <Text style={style} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minimumFitScale}>
       {children}
@@ -26,81 +36,87 @@ function NativeFitText({ style, children }: FitTextProps) {
   );
 }
 
-// The web has no shrink-to-fit of its own: try the line at its own size and,
-// while it overflows its box, at smaller ones, before it is shown. Reading
-// the page's layout is what costs (a search gives every row a new number), so
-// a text that plainly fits, measured apart from the page in the font and box
-// width that lines of the same look had last, is left as it is.
-function WebFitText({ style, children }: FitTextProps) {
+// The web has no shrink-to-fit of its own. The room is the inner width of the
+// parent (a column), which a resize observer reports without the page being
+// laid out again; the text's width at its own size is measured apart from the
+// page, in its font. So a search that gives a row a new number costs no layout.
+function WebFitText({ style, children, fit = 'line' }: FitTextProps) {
   const ref = useRef<Text>(null);
-  const [scale, setScale] = useState(1);
-  const fittedTo = useRef(-1);
+  const [room, setRoom] = useState(0);
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = flat.fontSize ?? 14;
-  const shownText = flat.textTransform === 'uppercase' ? children.toUpperCase() : children;
-  const lookKey = [flat.fontStyle, flat.fontWeight, fontSize, flat.fontFamily, flat.letterSpacing].join('|');
+  const shown = flat.textTransform === 'uppercase' ? children.toUpperCase() : children;
 
-  const plainlyFits = (width: number) => {
-    const look = looks.get(lookKey);
-    return scale === 1 && width > 0 && look !== undefined && measure(look.font, shownText) <= width - 4;
-  };
-
-  const fit = () => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!node?.style || node.clientWidth === 0) return;
-    const shown = node.style.fontSize;
-    const width = node.getBoundingClientRect().width;
-    fittedTo.current = width;
-    const look = getComputedStyle(node);
-    looks.set(lookKey, { font: `${look.fontStyle} ${look.fontWeight} ${fontSize}px ${look.fontFamily}`, width });
-    const room = width - 1;
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    // The text's exact width when laid out at a share of the line's size.
-    const widthAt = (share: number) => {
-      node.style.fontSize = `${fontSize * share}px`;
-      return range.getBoundingClientRect().width;
-    };
-    let next = 1;
-    if (scale !== 1 || range.getBoundingClientRect().width > room) {
-      const natural = widthAt(1);
-      if (natural > room) {
-        next = Math.max(minimumFitScale, Math.floor((room / natural) * 100) / 100);
-        while (next > minimumFitScale && widthAt(next) > room) next = Math.max(minimumFitScale, Math.round(next * 100 - 2) / 100);
-      }
-      node.style.fontSize = shown;
-    }
-    if (next !== scale) setScale(next);
-  };
-
-  // Again when the text or its size changes, and when the box is resized.
   useLayoutEffect(() => {
-    if (!plainlyFits(fittedTo.current > 0 ? fittedTo.current : (looks.get(lookKey)?.width ?? -1))) fit();
-  }, [children, fontSize]);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (Math.abs(width - fittedTo.current) <= 0.5) return;
-    if (plainlyFits(width)) fittedTo.current = width;
-    else fit();
-  };
+    const parent = (ref.current as unknown as HTMLElement | null)?.parentElement;
+    return parent ? watchWidth(parent, setRoom) : undefined;
+  }, []);
 
+  const node = ref.current as unknown as HTMLElement | null;
+  const scale = room > 0 && node ? fitScale(shown, fit, cssFont(node, fontSize), room) : 1;
   return (
-    <Text ref={ref} style={[style, scale < 1 ? { fontSize: fontSize * scale } : null]} numberOfLines={1} onLayout={onLayout}>
+    <Text ref={ref} style={[style, scale < 1 ? { fontSize: fontSize * scale } : null]} numberOfLines={fit === 'line' ? 1 : undefined}>
       {children}
     </Text>
   );
 }
 
-// By look (font style, weight, size, family): its CSS font and the width of
-// the box that a line of that look had last.
-const looks = new Map<string, { font: string; width: number }>();
+/** The share of its size at which a text's line (or longest word) fits `room`, floored at the minimum. */
+export function fitScale(text: string, fit: 'line' | 'words', font: string, room: number): number {
+  const parts = fit === 'line' ? [text.trim()] : text.split(/\s+/).filter(Boolean);
+  const widest = Math.max(0, ...parts.map((part) => measure(font, part)));
+  // A pixel to spare for rounding between the measure and the page.
+  const usable = room - 1;
+  if (widest <= usable) return 1;
+  return Math.max(minimumFitScale, Math.floor((usable / widest) * 100) / 100);
+}
+
+/** The CSS font of an element's text at a given size, read once per look. */
+export function cssFont(node: HTMLElement, fontSize: number): string {
+  let font = fonts.get(node);
+  if (font === undefined) {
+    const look = getComputedStyle(node);
+    font = `${look.fontStyle} ${look.fontWeight} {size}px ${look.fontFamily}`;
+    fonts.set(node, font);
+  }
+  return font.replace('{size}', String(fontSize));
+}
+// By element: its look does not change while it is shown.
+const fonts = new WeakMap<HTMLElement, string>();
 
 let measurer: CanvasRenderingContext2D | null | undefined;
-/** The width of a text in a CSS font, without laying out the page; no font, no measure. */
-function measure(cssFont: string, text: string): number {
-  if (!cssFont) return Infinity;
+/** The width of a text in a CSS font, without laying out the page; no canvas, no measure (it then fits). */
+export function measure(font: string, text: string): number {
   if (measurer === undefined) measurer = document.createElement('canvas').getContext('2d');
-  if (!measurer) return Infinity;
-  measurer.font = cssFont;
+  if (!measurer) return 0;
+  measurer.font = font;
   return measurer.measureText(text).width;
+}
+
+// One observer for every fitted text: each parent's inner width, as it changes.
+let observer: ResizeObserver | undefined;
+const watchers = new Map<Element, Set<(width: number) => void>>();
+function watchWidth(element: Element, onWidth: (width: number) => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) for (const call of watchers.get(entry.target) ?? []) call(entry.contentRect.width);
+  });
+  let set = watchers.get(element);
+  if (!set) {
+    set = new Set();
+    watchers.set(element, set);
+    observer.observe(element);
+  } else {
+    // Already observed: the width it has now.
+    const style = getComputedStyle(element);
+    onWidth(element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight));
+  }
+  set.add(onWidth);
+  return () => {
+    set.delete(onWidth);
+    if (set.size === 0) {
+      watchers.delete(element);
+      observer?.unobserve(element);
+    }
+  };
 }

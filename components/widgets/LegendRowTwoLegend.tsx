@@ -1,23 +1,47 @@
-import React from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { markColours } from '@/text/marks';
-
-// Read once when the module loads.
-const squareSide = Dimensions.get('window').width * 0.035;
+import { cssFont, measure } from './FitText';
 
 export interface LegendEntry {
   colour: string;
   label: string;
 }
 
-/** A colour key: squares and labels spread over the full width, labels at a fixed size. */
+const labelSize = 16;
+const gap = 8;
+
+/**
+ * A colour key: squares and labels spread over the full width, labels at a
+ * fixed size. The squares are a share of the window's width as it is now; where
+ * the row is too narrow for the labels (a zoomed page), they shrink together
+ * rather than run off its edge.
+ */
 export function ColourKey({ entries }: { entries: readonly LegendEntry[] }) {
+  const squareSide = useWindowDimensions().width * 0.035;
+  const [labelScale, setLabelScale] = useState(1);
+  const firstLabel = useRef<Text>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const node = firstLabel.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node) return;
+    const font = cssFont(node, labelSize);
+    const labels = entries.reduce((sum, { label }) => sum + measure(font, label), 0);
+    // The row's inner width, less the squares and gaps, and a little air between entries.
+    const room = event.nativeEvent.layout.width - 4 - entries.length * (squareSide + gap) - 2 * (entries.length - 1);
+    const scale = labels > room && labels > 0 ? Math.max(0.5, Math.floor((room / labels) * 100) / 100) : 1;
+    if (scale !== labelScale) setLabelScale(scale);
+  };
   return (
-    <View style={styles.row}>
-      {entries.map(({ colour, label }) => (
+    <View style={styles.row} onLayout={onLayout}>
+      {entries.map(({ colour, label }, index) => (
         <View key={label} style={styles.entry}>
-          <View testID={`legend-square-${label}`} style={[styles.square, { backgroundColor: colour }]} />
-          <Text style={styles.label} allowFontScaling={false}>
+          <View testID={`legend-square-${label}`} style={{ width: squareSide, height: squareSide, backgroundColor: colour }} />
+          <Text
+            ref={index === 0 ? firstLabel : undefined}
+            style={[styles.label, labelScale < 1 ? { fontSize: labelSize * labelScale } : null]}
+            allowFontScaling={false}
+            numberOfLines={1}
+          >
             {label}
           </Text>
         </View>
@@ -39,7 +63,6 @@ export function LegendRowTwoLegend() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 2 },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  square: { width: squareSide, height: squareSide },
-  label: { fontSize: 16, color: '#000' },
+  entry: { flexDirection: 'row', alignItems: 'center', gap },
+  label: { fontSize: labelSize, color: '#000' },
 });
