@@ -250,6 +250,24 @@ describe('at 200 % zoom (a 360 x 740 phone, 180 x 370)', () => {
     expect(await brokenWords(page, '[data-testid="analysis-row"]', 2)).toEqual([]);
   });
 
+  it.each(['/bnss', '/bnss/bnssCrpc', '/qav/qavall'])('%s: the act bar holds its title', async (path) => {
+    const { page, session } = ctx;
+    await page.goto(session.baseUrl + path);
+    const bar = page.locator('[data-testid="act-bar"]:not([inert] *)').first();
+    await bar.waitFor({ timeout: 20000 });
+    const [outer, inner] = await bar.evaluate((el) => {
+      const title = el.querySelector('[role="heading"]')!;
+      const box = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+      };
+      return [box(el), box(title)];
+    });
+    expect(inner.top).toBeGreaterThanOrEqual(outer.top);
+    expect(inner.bottom).toBeLessThanOrEqual(outer.bottom);
+    expect(inner.right).toBeLessThanOrEqual(outer.right);
+  });
+
   it('widths follow the window: the legend squares take 3.5 % of the width after the page is zoomed', async () => {
     const { page, session } = ctx;
     await page.setViewportSize({ width: 360, height: 740 });

@@ -7,10 +7,16 @@ import { useHeader } from './HeaderContext';
 /** The act bar: back chevron while an action is held, the act's title centred. */
 export function Header({ heading }: { heading: string }) {
   const { backFunction } = useHeader();
+  const { width } = useWindowDimensions();
   // A tenth of the window's width, as wide as it is now.
-  const slot = [styles.slot, { width: useWindowDimensions().width * 0.1 }];
+  const slot = [styles.slot, { width: width * 0.1 }];
+  // The title keeps its size on a phone; in a window narrower than the
+  // narrowest phone (a page zoomed in) it shrinks with it, so that it stays
+  // inside its bar instead of running over the bar's top and bottom.
+  const shrink = Math.min(1, Math.max(0.6, width / narrowestPhone));
+  const title = shrink < 1 ? [styles.title, { fontSize: styles.title.fontSize * shrink, lineHeight: styles.title.lineHeight * shrink }] : styles.title;
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="act-bar">
       {backFunction ? (
         <TouchableOpacity
           testID="header-back"
@@ -26,7 +32,7 @@ export function Header({ heading }: { heading: string }) {
         <View style={slot} />
       )}
       <View style={styles.titleSlot}>
-        <Text style={styles.title} allowFontScaling={false} accessibilityRole="header">
+        <Text style={title} allowFontScaling={false} accessibilityRole="header">
           {heading}
         </Text>
       </View>
@@ -34,6 +40,9 @@ export function Header({ heading }: { heading: string }) {
     </View>
   );
 }
+
+/** The width of the narrowest phone the bar is laid out for. */
+const narrowestPhone = 320;
 
 const styles = StyleSheet.create({
   bar: {
