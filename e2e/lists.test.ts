@@ -176,7 +176,7 @@ describe('at 200 % zoom (a 360 x 740 phone, 180 x 370)', () => {
       return { rows: box.height - (held ? head.getBoundingClientRect().height : 0), third: innerHeight / 3 };
     }, listIn(listId));
 
-  it.each(tables)('%s: with the search block open the rows keep a third of the window; a search shows its rows; no header or legend word breaks', async (_name, path, title, newBox, word) => {
+  it.each(tables)('%s: with the search block open the rows keep a third of the window; a search shows its rows; no header or legend word breaks; no cell’s wording stands past its edge', async (_name, path, title, newBox, word) => {
     const { page, session } = ctx;
     await page.goto(session.baseUrl + path);
     const toggle = page.getByRole('button', { name: title, exact: true });
@@ -206,6 +206,15 @@ describe('at 200 % zoom (a 360 x 740 phone, 180 x 370)', () => {
       { list, word },
     );
     expect(shown).toBe(true);
+    // A marked cell wraps inside its cell: no wording stands past a cell's edge.
+    const past = await page.evaluate((l) => {
+      const cells = [...document.querySelectorAll(`${l} [data-testid="comparison-cell"]`)];
+      return cells.flatMap((cell) => {
+        const edge = cell.getBoundingClientRect().right + 0.5;
+        return [...cell.querySelectorAll('*')].filter((e) => e.getBoundingClientRect().right > edge).map((e) => (e.textContent ?? '').slice(0, 30));
+      });
+    }, list);
+    expect(past).toEqual([]);
     await screenshot(page, `zoomed-${path.replace(/\W/g, '')}`);
   });
 

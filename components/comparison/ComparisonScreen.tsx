@@ -44,7 +44,11 @@ export const TableItem = memo(function TableItem({
   const oldOpens = opensSection(field(item, table.sides.oldLaw.section));
   const newOpens = opensSection(field(item, table.sides.newLaw.section));
   const cell = (value: unknown) =>
-    isStyledText(value) ? <StoredElement element={value} /> : <Text style={look.string}>{typeof value === 'string' ? value : ''}</Text>;
+    isStyledText(value) ? (
+      <StoredElement element={value} place={styles.withinCell} />
+    ) : (
+      <Text style={look.string}>{typeof value === 'string' ? value : ''}</Text>
+    );
   return (
     <View style={styles.row}>
       <TouchableOpacity
@@ -172,4 +176,7 @@ const styles = StyleSheet.create({
   newCell: { backgroundColor: '#d6a967' },
   cellText: { fontSize: 16 },
   stretched: { width: '100%' },
+  // A marked cell wraps inside its cell, a word too long for it included,
+  // instead of standing past the cell's edge.
+  withinCell: { maxWidth: '100%' },
 });

@@ -14,12 +14,15 @@ function renderChildren(children: StyledChildren | undefined): React.ReactNode {
   return <StoredElement element={children as StyledText} />;
 }
 
-/** One stored element, shown with its own style: a text run/paragraph or a row of cells. */
-export function StoredElement({ element }: { element: StyledText }) {
+/**
+ * One stored element, shown with its own style: a text run/paragraph or a row
+ * of cells; `place` adds what the place it stands in asks of its box.
+ */
+export function StoredElement({ element, place }: { element: StyledText; place?: StyleProp<TextStyle> }) {
   if (element.kind === 'row') {
     return <View style={element.style}>{renderChildren(element.children)}</View>;
   }
-  return <Text style={element.style as TextStyle}>{renderChildren(element.children)}</Text>;
+  return <Text style={place ? [element.style as TextStyle, place] : (element.style as TextStyle)}>{renderChildren(element.children)}</Text>;
 }
 
 /**
