@@ -40,35 +40,32 @@ export const TableItem = memo(function TableItem({
       params: { chapter_no: String(field(item, side.chapter)), section_no: String(sectionNo) },
     });
   };
-  // A side with no section (a placeholder, a heading) opens nothing: it is not a button.
-  const oldOpens = opensSection(field(item, table.sides.oldLaw.section));
-  const newOpens = opensSection(field(item, table.sides.newLaw.section));
   const cell = (value: unknown) =>
     isStyledText(value) ? (
       <StoredElement element={value} place={styles.withinCell} />
     ) : (
       <Text style={look.string}>{typeof value === 'string' ? value : ''}</Text>
     );
+  // One side's cell. A side with no section (a placeholder, a heading) opens
+  // nothing: it is not a button.
+  const sideCell = (side: ComparisonSide, path: ComparisonTable['oldPath'], style: StyleProp<ViewStyle>) => {
+    const opens = opensSection(field(item, side.section));
+    return (
+      <TouchableOpacity
+        testID="comparison-cell"
+        accessibilityRole={opens ? 'button' : undefined}
+        disabled={!opens}
+        style={style}
+        onPress={() => open(side, path)}
+      >
+        {cell(field(item, side.cell))}
+      </TouchableOpacity>
+    );
+  };
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        testID="comparison-cell"
-        accessibilityRole={oldOpens ? 'button' : undefined}
-        disabled={!oldOpens}
-        style={look.oldCell}
-        onPress={() => open(table.sides.oldLaw, table.oldPath)}
-      >
-        {cell(field(item, table.sides.oldLaw.cell))}
-      </TouchableOpacity>
-      <TouchableOpacity
-        testID="comparison-cell"
-        accessibilityRole={newOpens ? 'button' : undefined}
-        disabled={!newOpens}
-        style={look.newCell}
-        onPress={() => open(table.sides.newLaw, table.newPath)}
-      >
-        {cell(field(item, table.sides.newLaw.cell))}
-      </TouchableOpacity>
+      {sideCell(table.sides.oldLaw, table.oldPath, look.oldCell)}
+      {sideCell(table.sides.newLaw, table.newPath, look.newCell)}
     </View>
   );
 });
