@@ -9,11 +9,13 @@
 //   --dist     serve this exported build as it is (e.g. an older one, to compare)
 //   --runs     how often each word is typed and deleted (default 3)
 //   --rates    CPU slowdowns to measure (default 1,4)
-//   --only     measure only the screens whose name holds TEXT (case ignored)
+//   --only     measure only what holds TEXT in its name (case ignored): a screen,
+//              "scrolling" or "start-up" (--list names them)
+//   --start-runs  loads of the home list behind each start-up figure (default 5; the median)
 //   --list     print the screens and how many rows the floor holds for each
 //   --verbose  print every keystroke's time as well
 const { execFileSync } = require('node:child_process');
-const { existsSync, readdirSync, statSync } = require('node:fs');
+const { existsSync, readFileSync, readdirSync, statSync } = require('node:fs');
 const { join } = require('node:path');
 const { root } = require('./tsRequire');
 const { startServer } = require('./serve.js');
@@ -343,30 +345,63 @@ async function scrollScreen(browser, baseUrl, rate) {
   return { app: appResult, floor: floorResult };
 }
 
-async function startUp(browser, baseUrl, rate) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await throttled(context, rate);
-  const home = async () => {
-    await page.goto(baseUrl + '/', { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('a')].some((a) => (a.textContent ?? '').includes('Bharatiya Nyaya Sanhita 2023')),
-      undefined,
-      { polling: 20, timeout: 60000 },
-    );
-    return page.evaluate(() => {
-      const byName = new Map(performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js')).map((r) => [r.name, r]));
-      const scripts = [...byName.values()];
-      return {
-        ms: performance.now(),
-        transferred: scripts.reduce((n, r) => n + r.transferSize, 0),
-        decoded: scripts.reduce((n, r) => n + r.decodedBodySize, 0),
-      };
-    });
+// The splash floor as the app sets it, read from its source.
+const splashMs = Number(/minimumSplashMs = (\d+)/.exec(readFileSync(join(root, 'components/startup.ts'), 'utf8'))?.[1]);
+if (!splashMs) throw new Error('components/startup.ts sets no minimumSplashMs');
+const startRuns = Number(option('--start-runs', '5'));
+
+// The root layout arms the splash floor's timer on its first mount: the page
+// notes when a timer of that length is first set.
+const mountProbe = `(() => {
+  const set = window.setTimeout;
+  window.__firstMount = null;
+  window.setTimeout = function (fn, delay, ...rest) {
+    if (delay === ${splashMs} && window.__firstMount === null) window.__firstMount = performance.now();
+    return set.call(this, fn, delay, ...rest);
   };
-  const cold = await home();
-  const warm = await home();
-  await context.close();
-  return { cold, warm };
+})();`;
+
+/** One load of the home list: ms to it and to the root layout's first mount, and the scripts' sizes. */
+async function loadHome(page, baseUrl) {
+  await page.goto(baseUrl + '/', { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('a')].some((a) => (a.textContent ?? '').includes('Bharatiya Nyaya Sanhita 2023')),
+    undefined,
+    { polling: 20, timeout: 60000 },
+  );
+  return page.evaluate(() => {
+    const byName = new Map(performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js')).map((r) => [r.name, r]));
+    const scripts = [...byName.values()];
+    return {
+      ms: performance.now(),
+      mount: window.__firstMount,
+      transferred: scripts.reduce((n, r) => n + r.transferSize, 0),
+      decoded: scripts.reduce((n, r) => n + r.decodedBodySize, 0),
+    };
+  });
+}
+
+/** Cold (a fresh browser context) and warm (the same page loaded again) start-up, the median of each figure. */
+async function startUp(browser, baseUrl, rate) {
+  const colds = [];
+  const warms = [];
+  // A first load, not counted, so that the server has every script compressed.
+  const first = await browser.newContext();
+  await loadHome(await first.newPage(), baseUrl);
+  await first.close();
+  for (let run = 0; run < startRuns; run++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await context.addInitScript(mountProbe);
+    const page = await throttled(context, rate);
+    colds.push(await loadHome(page, baseUrl));
+    warms.push(await loadHome(page, baseUrl));
+    await context.close();
+  }
+  const median = (loads) => {
+    const of = (key) => [...loads.map((l) => l[key])].sort((a, b) => a - b)[Math.floor(loads.length / 2)];
+    return { ms: of('ms'), mount: of('mount'), transferred: of('transferred'), decoded: of('decoded') };
+  };
+  return { cold: median(colds), warm: median(warms) };
 }
 
 // ---------------------------------------------------------------- the run
@@ -385,19 +420,32 @@ function findChromium() {
 }
 
 const ms = (v) => v.toFixed(0);
-const pad = (cells, widths) => cells.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join('  ');
-function printTable(head, body) {
-  const widths = head.map((h, i) => Math.max(h.length, ...body.map((r) => String(r[i]).length)));
-  console.log(pad(head, widths));
+
+/**
+ * A table printed a row at a time, as each measurement finishes: the column
+ * widths are fixed up front from the heads and the widest cell expected.
+ */
+function liveTable(head, widest) {
+  const widths = head.map((h, i) => Math.max(h.length, widest[i] ?? 0));
+  const line = (cells) => cells.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join('  ');
+  console.log(line(head));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  for (const r of body) console.log(pad(r, widths));
+  return (cells) => console.log(line(cells));
 }
+
+const wanted = (name) => !only || name.toLowerCase().includes(only);
+const scrollName = `Scrolling: ${screens[0].name}`;
+const startUpName = 'Start-up';
 
 async function main() {
   if (args.includes('--list')) {
     for (const screen of screens) console.log(`${screen.name}\t${screen.path}\t${screen.rows().length} rows`);
+    console.log(`${scrollName}\t${screens[0].path}`);
+    console.log(`${startUpName}\t/`);
     return;
   }
+  const chosen = screens.filter((screen) => wanted(screen.name));
+  if (!chosen.length && !wanted(scrollName) && !wanted(startUpName)) throw new Error(`no screen's name holds "${only}" (--list names them)`);
   const dist = ensureBuild();
   const { chromium } = require('playwright-core');
   const server = await startServer({ root: dist, port: 0 });
@@ -410,48 +458,50 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const body = [];
-    for (const rate of rates) {
-      for (const screen of screens) {
-        if (only && !screen.name.toLowerCase().includes(only)) continue;
-        const { app, floor, rows } = await measureScreen(browser, baseUrl, screen, rate);
-        body.push([
-          screen.name,
-          `${rate}×`,
-          rows,
-          `${ms(app.p50)} / ${ms(app.p95)} / ${ms(app.max)}`,
-          `${ms(floor.p50)} / ${ms(floor.p95)} / ${ms(floor.max)}`,
-          `${(app.p50 / floor.p50).toFixed(1)} / ${(app.p95 / floor.p95).toFixed(1)}`,
-        ]);
-        process.stderr.write('.');
+    if (chosen.length) {
+      console.log(`\nKeystroke → next paint, "${word}" typed one key at a time and deleted, ${runs} runs (${runs * word.length * 2} keys a screen)\n`);
+      const row = liveTable(
+        ['screen', 'CPU', 'rows', 'app p50 / p95 / max ms', 'floor p50 / p95 / max ms', 'ratio p50 / p95'],
+        [Math.max(...chosen.map((screen) => screen.name.length)), 3, 4, 16, 16, 9],
+      );
+      for (const rate of rates) {
+        for (const screen of chosen) {
+          const { app, floor, rows } = await measureScreen(browser, baseUrl, screen, rate);
+          row([
+            screen.name,
+            `${rate}×`,
+            rows,
+            `${ms(app.p50)} / ${ms(app.p95)} / ${ms(app.max)}`,
+            `${ms(floor.p50)} / ${ms(floor.p95)} / ${ms(floor.max)}`,
+            `${(app.p50 / floor.p50).toFixed(1)} / ${(app.p95 / floor.p95).toFixed(1)}`,
+          ]);
+        }
       }
     }
-    process.stderr.write('\n');
-    console.log(`\nKeystroke → next paint, "${word}" typed one key at a time and deleted, ${runs} runs (${runs * word.length * 2} keys a screen)\n`);
-    printTable(['screen', 'CPU', 'rows', 'app p50 / p95 / max ms', 'floor p50 / p95 / max ms', 'ratio p50 / p95'], body);
 
-    if (!only || screens[0].name.toLowerCase().includes(only)) {
-      const scrolls = [];
+    if (wanted(scrollName)) {
+      console.log('\nScrolling end to end at 2500 px/s\n');
+      const row = liveTable(['list', 'CPU', 'dropped frames', 'longest frame ms', 'seconds', 'height px'], [screens[0].name.length + 24]);
       for (const rate of rates) {
         const { app, floor } = await scrollScreen(browser, baseUrl, rate);
         for (const [who, r] of [['app', app], ['floor (all rows drawn)', floor]]) {
-          scrolls.push([`${screens[0].name}, ${who}`, `${rate}×`, r.dropped, ms(r.longest), r.seconds.toFixed(1), r.height]);
+          row([`${screens[0].name}, ${who}`, `${rate}×`, r.dropped, ms(r.longest), r.seconds.toFixed(1), r.height]);
         }
       }
-      console.log('\nScrolling end to end at 2500 px/s\n');
-      printTable(['list', 'CPU', 'dropped frames', 'longest frame ms', 'seconds', 'height px'], scrolls);
     }
 
-    if (!only) {
-      const starts = [];
+    if (wanted(startUpName)) {
+      console.log(`\nStart-up: navigation to the home list (the splash screen holds at least ${splashMs} ms from the root layout's first mount); median of ${startRuns} loads\n`);
+      const row = liveTable(
+        ['load', 'CPU', 'ms to home list', 'ms to first mount', 'ms after the floor', 'script KiB sent', 'script KiB'],
+        [4, 3, 6, 6, 6, 6, 6],
+      );
       for (const rate of rates) {
         const { cold, warm } = await startUp(browser, baseUrl, rate);
         for (const [kind, r] of [['cold', cold], ['warm', warm]]) {
-          starts.push([kind, `${rate}×`, ms(r.ms), (r.transferred / 1024).toFixed(0), (r.decoded / 1024).toFixed(0)]);
+          row([kind, `${rate}×`, ms(r.ms), ms(r.mount), ms(r.ms - r.mount - splashMs), (r.transferred / 1024).toFixed(0), (r.decoded / 1024).toFixed(0)]);
         }
       }
-      console.log('\nStart-up: navigation to the home list (the splash screen holds at least 2000 ms)\n');
-      printTable(['load', 'CPU', 'ms to home list', 'script KiB sent', 'script KiB'], starts);
     }
   } finally {
     await browser.close();

@@ -2,9 +2,15 @@
 // screens (and the older BNSS list kept under "bnssAnalysis copy").
 import type { Href } from 'expo-router';
 import type { AnalysisChapter } from '@/text/analysis';
-import bnsAnalysisData from '@/content/analysis/bns';
-import bnssAnalysisData from '@/content/analysis/bnss';
-import bsaAnalysisData from '@/content/analysis/bsa';
+
+// Each act's records are required where they are read, so opening one act's
+// analysis builds that act's records alone.
+const recordsOf = {
+  bns: (): readonly AnalysisChapter[] => (require('@/content/analysis/bns') as typeof import('@/content/analysis/bns')).default,
+  bnss: (): readonly AnalysisChapter[] =>
+    (require('@/content/analysis/bnss') as typeof import('@/content/analysis/bnss')).default,
+  bsa: (): readonly AnalysisChapter[] => (require('@/content/analysis/bsa') as typeof import('@/content/analysis/bsa')).default,
+};
 
 export type AnalysisActKey = 'bns' | 'bnss' | 'bsa';
 
@@ -20,19 +26,25 @@ export interface AnalysisAct {
 
 export const analysisActs: Readonly<Record<AnalysisActKey, AnalysisAct>> = {
   bns: {
-    data: bnsAnalysisData,
+    get data() {
+      return recordsOf.bns();
+    },
     detailPath: '/bns/bnsAnalysisSectionDetails',
     contentCardWhenEmpty: false,
     emptyAnalysisText: null,
   },
   bnss: {
-    data: bnssAnalysisData,
+    get data() {
+      return recordsOf.bnss();
+    },
     detailPath: '/bnss/bnssAnalysisSectionDetails',
     contentCardWhenEmpty: true,
     emptyAnalysisText: null,
   },
   bsa: {
-    data: bsaAnalysisData,
+    get data() {
+      return recordsOf.bsa();
+    },
     detailPath: '/bsa/bsaAnalysisSectionDetails',
     contentCardWhenEmpty: true,
     emptyAnalysisText: 'NO CONTENT',

@@ -1,10 +1,17 @@
 // The comparison table: what differs between the BNS–IPC, BNSS–CrPC and
-// BSA–IEA screens. Each screen takes one entry.
+// BSA–IEA screens. Each screen takes one entry. A table's rows are required
+// where they are read, so opening one table builds that table alone.
 import type { Href } from 'expo-router';
-import bnsIpcdataCL from '@/content/comparison/bnsIpc';
-import bnssCrpcDataCL from '@/content/comparison/bnssCrpc';
-import bsaIeaDataCL from '@/content/comparison/bsaIea';
 import { sidesOf, type ComparisonRow, type ComparisonSide, type ComparisonTableKey } from '@/text/comparison';
+
+const rowsOf = {
+  bnsIpc: (): readonly ComparisonRow[] =>
+    (require('@/content/comparison/bnsIpc') as typeof import('@/content/comparison/bnsIpc')).default,
+  bnssCrpc: (): readonly ComparisonRow[] =>
+    (require('@/content/comparison/bnssCrpc') as typeof import('@/content/comparison/bnssCrpc')).default,
+  bsaIea: (): readonly ComparisonRow[] =>
+    (require('@/content/comparison/bsaIea') as typeof import('@/content/comparison/bsaIea')).default,
+};
 
 export interface ComparisonTable {
   rows: readonly ComparisonRow[];
@@ -29,7 +36,9 @@ const allTen = { paddingLeft: 10, paddingRight: 10, paddingTop: 10, paddingBotto
 
 export const comparisonTables: Readonly<Record<ComparisonTableKey, ComparisonTable>> = {
   bnsIpc: {
-    rows: bnsIpcdataCL,
+    get rows() {
+      return rowsOf.bnsIpc();
+    },
     sides: sidesOf('bnsIpc'),
     searchTitle: 'Search (Please enter the IPC or BNS section)',
     oldPlaceholder: 'Search...IPC',
@@ -44,7 +53,9 @@ export const comparisonTables: Readonly<Record<ComparisonTableKey, ComparisonTab
     newCellBorder: '#ccc',
   },
   bnssCrpc: {
-    rows: bnssCrpcDataCL,
+    get rows() {
+      return rowsOf.bnssCrpc();
+    },
     sides: sidesOf('bnssCrpc'),
     searchTitle: 'Search Based on CRPC and BNSS',
     oldPlaceholder: 'Search CRPC...',
@@ -59,7 +70,9 @@ export const comparisonTables: Readonly<Record<ComparisonTableKey, ComparisonTab
     newCellBorder: '#ffe0b2',
   },
   bsaIea: {
-    rows: bsaIeaDataCL,
+    get rows() {
+      return rowsOf.bsaIea();
+    },
     sides: sidesOf('bsaIea'),
     searchTitle: 'Search Based on IEA and BSA Acts',
     oldPlaceholder: 'Search...IEA',

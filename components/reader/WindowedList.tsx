@@ -2,7 +2,7 @@
 // place, and whose fixed blocks (search box, legend, column headers) stand at
 // its head: held in place while they leave the rows room, scrolling away with
 // the rows where they would not (a zoomed page, a large font scale).
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
@@ -14,6 +14,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { borderHeight, watchSize } from '@/components/widgets/watchSize';
 import { listWindow } from './listWindow';
 
 /** Below this share of the window the rows would be too few to read: the blocks then scroll away. */
@@ -81,20 +82,40 @@ export function useRowPlaces<T>(identify: (item: T) => unknown, firstGuess: numb
 
   // Each drawn row reports its height (margins included: it is measured from the cell around it).
   const [Cell] = useState(() =>
-    function RowCell({ item, style, onLayout, onFocusCapture, children }: CellRendererProps<T>) {
-      return (
-        <View
-          style={style}
-          {...({ onFocusCapture } as object)}
-          onLayout={(event: LayoutChangeEvent) => {
-            record(item, event.nativeEvent.layout.height);
-            onLayout?.(event);
-          }}
-        >
-          {children}
-        </View>
-      );
-    },
+    Platform.OS === 'web'
+      ? function RowCell({ item, style, onFocusCapture, children }: CellRendererProps<T>) {
+          // A page's layout events measure each element's place by reading the
+          // layout back, element by element up the page, for every row a
+          // keystroke redraws; the row's height is all the list needs, and the
+          // page's resize observer reports it as it lays the row out. (The list
+          // asks no layout of its cells, as it has their places.)
+          const ref = useRef<View>(null);
+          const current = useRef(item);
+          current.current = item;
+          useLayoutEffect(() => {
+            const element = ref.current as unknown as Element | null;
+            return element ? watchSize(element, (entry) => record(current.current, borderHeight(entry))) : undefined;
+          }, []);
+          return (
+            <View ref={ref} style={style} {...({ onFocusCapture } as object)}>
+              {children}
+            </View>
+          );
+        }
+      : function RowCell({ item, style, onLayout, onFocusCapture, children }: CellRendererProps<T>) {
+          return (
+            <View
+              style={style}
+              {...({ onFocusCapture } as object)}
+              onLayout={(event: LayoutChangeEvent) => {
+                record(item, event.nativeEvent.layout.height);
+                onLayout?.(event);
+              }}
+            >
+              {children}
+            </View>
+          );
+        },
   );
   return { getItemLayout, recordHead, Cell };
 }

@@ -1,13 +1,20 @@
 // The reader table: what differs between the BNS, BNSS and BSA readers and
 // between the old-law section views. Screens take one entry each.
+//
+// Each text is required where it is read, not when this table loads: opening
+// one act's list builds that act's text and no other (a text is a module, so it
+// is built once, the first time it is read).
 import type { Href } from 'expo-router';
 import type { ActChapter, LawText } from '@/content/types';
-import bnsDataCL from '@/content/bns';
-import ipfdataformat from '@/content/ipc';
-import bnssDataCL from '@/content/bnss';
-import crpcdata from '@/content/crpc';
-import bsaDataCL from '@/content/bsa';
-import ieadata from '@/content/iea';
+
+const texts = {
+  bns: (): readonly ActChapter[] => (require('@/content/bns') as typeof import('@/content/bns')).default,
+  bnss: (): readonly ActChapter[] => (require('@/content/bnss') as typeof import('@/content/bnss')).default,
+  bsa: (): readonly ActChapter[] => (require('@/content/bsa') as typeof import('@/content/bsa')).default,
+  ipc: (): LawText => (require('@/content/ipc') as typeof import('@/content/ipc')).default,
+  crpc: (): LawText => (require('@/content/crpc') as typeof import('@/content/crpc')).default,
+  iea: (): LawText => (require('@/content/iea') as typeof import('@/content/iea')).default,
+};
 
 export type NewLawKey = 'bns' | 'bnss' | 'bsa';
 
@@ -27,7 +34,9 @@ export interface NewLawReader {
 
 export const newLawReaders: Readonly<Record<NewLawKey, NewLawReader>> = {
   bns: {
-    text: bnsDataCL,
+    get text() {
+      return texts.bns();
+    },
     chapterSearchPlaceholder: 'Search...Chapter',
     sectionListPath: '/bns/bnsSection1',
     detailPath: '/bns/bnsSectionDetail',
@@ -35,7 +44,9 @@ export const newLawReaders: Readonly<Record<NewLawKey, NewLawReader>> = {
     detailLookup: 'chapterThenSection',
   },
   bnss: {
-    text: bnssDataCL,
+    get text() {
+      return texts.bnss();
+    },
     chapterSearchPlaceholder: 'Search Chapter....',
     sectionListPath: '/bnss/bnssSections',
     detailPath: '/bnss/bnssSectionDetail',
@@ -43,7 +54,9 @@ export const newLawReaders: Readonly<Record<NewLawKey, NewLawReader>> = {
     detailLookup: 'numberOnly',
   },
   bsa: {
-    text: bsaDataCL,
+    get text() {
+      return texts.bsa();
+    },
     chapterSearchPlaceholder: 'Search...Chapter',
     sectionListPath: '/bsa/bsaSections',
     detailPath: '/bsa/bsaSectionDetail',
@@ -61,11 +74,36 @@ export interface PlainSectionView {
 }
 
 export const plainSectionViews: Readonly<Record<PlainViewKey, PlainSectionView>> = {
-  ipc: { text: ipfdataformat, title: 'INDIAN PENAL CODE,1860 \n(OLD LAW)' },
-  crpc: { text: crpcdata, title: 'THE CODE OF CRIMINAL PROCEDURE, 1973 \n(OLD LAW)' },
-  iea: { text: ieadata, title: 'THE INDIAN EVIDENCE ACT, 1872 \n(OLD LAW)' },
-  bnssByNumber: { text: bnssDataCL, title: 'BHARATIYA NAGARIK SURAKSHA SANHITA, 2023' },
+  ipc: {
+    get text() {
+      return texts.ipc();
+    },
+    title: 'INDIAN PENAL CODE,1860 \n(OLD LAW)',
+  },
+  crpc: {
+    get text() {
+      return texts.crpc();
+    },
+    title: 'THE CODE OF CRIMINAL PROCEDURE, 1973 \n(OLD LAW)',
+  },
+  iea: {
+    get text() {
+      return texts.iea();
+    },
+    title: 'THE INDIAN EVIDENCE ACT, 1872 \n(OLD LAW)',
+  },
+  bnssByNumber: {
+    get text() {
+      return texts.bnss();
+    },
+    title: 'BHARATIYA NAGARIK SURAKSHA SANHITA, 2023',
+  },
 };
 
 /** The IPC variant of the section-wise search, which no menu opens. */
-export const ipcSectionSearch = { text: ipfdataformat, searchHitPath: '/(tabs)/bns/ipcSectionDetail' as Href };
+export const ipcSectionSearch = {
+  get text() {
+    return texts.ipc();
+  },
+  searchHitPath: '/(tabs)/bns/ipcSectionDetail' as Href,
+};

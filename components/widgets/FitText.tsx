@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { isWatched, watchSize } from './watchSize';
 
 /** The smallest share of its own size that a fitted line shrinks to. */
 export const minimumFitScale = 0.5;
@@ -93,30 +94,12 @@ export function measure(font: string, text: string): number {
   return measurer.measureText(text).width;
 }
 
-// One observer for every fitted text: each parent's inner width, as it changes.
-let observer: ResizeObserver | undefined;
-const watchers = new Map<Element, Set<(width: number) => void>>();
+// Each parent's inner width, as it changes.
 function watchWidth(element: Element, onWidth: (width: number) => void): () => void {
-  if (typeof ResizeObserver === 'undefined') return () => undefined;
-  observer ??= new ResizeObserver((entries) => {
-    for (const entry of entries) for (const call of watchers.get(entry.target) ?? []) call(entry.contentRect.width);
-  });
-  let set = watchers.get(element);
-  if (!set) {
-    set = new Set();
-    watchers.set(element, set);
-    observer.observe(element);
-  } else {
+  if (isWatched(element)) {
     // Already observed: the width it has now.
     const style = getComputedStyle(element);
     onWidth(element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight));
   }
-  set.add(onWidth);
-  return () => {
-    set.delete(onWidth);
-    if (set.size === 0) {
-      watchers.delete(element);
-      observer?.unobserve(element);
-    }
-  };
+  return watchSize(element, (entry) => onWidth(entry.contentRect.width));
 }
