@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { isWatched, watchSize } from './watchSize';
+import { watchSize } from './watchSize';
 
 /** The smallest share of its own size that a fitted line shrinks to. */
 export const minimumFitScale = 0.5;
@@ -94,12 +94,8 @@ export function measure(font: string, text: string): number {
   return measurer.measureText(text).width;
 }
 
-// Each parent's inner width, as it changes.
+// Each parent's inner width, as it changes (no layout read back: the badge of a
+// row drawn anew at a keystroke asks its width of the observer's last report).
 function watchWidth(element: Element, onWidth: (width: number) => void): () => void {
-  if (isWatched(element)) {
-    // Already observed: the width it has now.
-    const style = getComputedStyle(element);
-    onWidth(element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight));
-  }
   return watchSize(element, (entry) => onWidth(entry.contentRect.width));
 }

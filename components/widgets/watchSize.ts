@@ -4,29 +4,39 @@ type Listener = (entry: ResizeObserverEntry) => void;
 
 let observer: ResizeObserver | undefined;
 const listeners = new Map<Element, Set<Listener>>();
+// The last size reported for each watched element: a listener added later
+// starts from it, as the observer reports an element again only when it changes.
+const lastReport = new Map<Element, ResizeObserverEntry>();
 
-/** True while some listener watches the element (its size is then not reported again until it changes). */
-export function isWatched(element: Element): boolean {
-  return listeners.has(element);
-}
-
-/** Calls `listener` with each new size of `element` (the first report comes once it is laid out); returns the stop. */
+/**
+ * Calls `listener` with each new size of `element`: at once with the size last
+ * reported when the element is watched already, else once it is laid out.
+ * Returns the stop.
+ */
 export function watchSize(element: Element, listener: Listener): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
   observer ??= new ResizeObserver((entries) => {
-    for (const entry of entries) for (const call of listeners.get(entry.target) ?? []) call(entry);
+    for (const entry of entries) {
+      if (!listeners.has(entry.target)) continue;
+      lastReport.set(entry.target, entry);
+      for (const call of listeners.get(entry.target) ?? []) call(entry);
+    }
   });
   let set = listeners.get(element);
   if (!set) {
     set = new Set();
     listeners.set(element, set);
     observer.observe(element);
+  } else {
+    const last = lastReport.get(element);
+    if (last) listener(last);
   }
   set.add(listener);
   return () => {
     set.delete(listener);
     if (set.size === 0) {
       listeners.delete(element);
+      lastReport.delete(element);
       observer?.unobserve(element);
     }
   };
