@@ -73,31 +73,21 @@ export interface PlainSectionView {
   title: string;
 }
 
+/** A section view over one of the texts above, read when the view first shows. */
+function plainView(text: keyof typeof texts, title: string): PlainSectionView {
+  return {
+    get text() {
+      return texts[text]();
+    },
+    title,
+  };
+}
+
 export const plainSectionViews: Readonly<Record<PlainViewKey, PlainSectionView>> = {
-  ipc: {
-    get text() {
-      return texts.ipc();
-    },
-    title: 'INDIAN PENAL CODE,1860 \n(OLD LAW)',
-  },
-  crpc: {
-    get text() {
-      return texts.crpc();
-    },
-    title: 'THE CODE OF CRIMINAL PROCEDURE, 1973 \n(OLD LAW)',
-  },
-  iea: {
-    get text() {
-      return texts.iea();
-    },
-    title: 'THE INDIAN EVIDENCE ACT, 1872 \n(OLD LAW)',
-  },
-  bnssByNumber: {
-    get text() {
-      return texts.bnss();
-    },
-    title: 'BHARATIYA NAGARIK SURAKSHA SANHITA, 2023',
-  },
+  ipc: plainView('ipc', 'INDIAN PENAL CODE,1860 \n(OLD LAW)'),
+  crpc: plainView('crpc', 'THE CODE OF CRIMINAL PROCEDURE, 1973 \n(OLD LAW)'),
+  iea: plainView('iea', 'THE INDIAN EVIDENCE ACT, 1872 \n(OLD LAW)'),
+  bnssByNumber: plainView('bnss', 'BHARATIYA NAGARIK SURAKSHA SANHITA, 2023'),
 };
 
 /** The IPC variant of the section-wise search, which no menu opens. */
