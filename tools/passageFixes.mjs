@@ -3,11 +3,14 @@
 //   insert_after_paragraph_starting + reading   a paragraph the act file lacks,
 //                                                written after the paragraph
 //                                                that opens with those words
-//   source_reading + reading                    the act file's paragraph,
-//                                                replaced by the reading
-// Shared by the generators that read such a file (the CrPC and the BNSS text).
-// A fix that finds no place, or more than one, stops the generator; so does a
-// fix left unapplied once the whole text is built.
+//   source_reading + reading                    a run of the act file's
+//                                                wording (a few words or a
+//                                                whole paragraph), replaced
+//                                                by the reading
+// Shared by the generators of the six criminal-law texts, which apply a
+// section's fixes once its other patch entries are in. A run that the section
+// lacks, holds twice, or already holds mended, stops the generator; so does
+// a fix left unapplied once the whole text is built.
 import { loadSource } from './sources.mjs';
 
 /** The fixes of one act's patch file (none when it has no "fixes"). */
@@ -15,12 +18,17 @@ export function loadFixes(act) {
   return loadSource(`patches/${act}-patch.json`).fixes ?? [];
 }
 
-const blanksOf = (p) => /^ */.exec(p)[0];
+/** The places where `run` stands in `text`, not overlapping. */
+function occurrences(text, run) {
+  const at = [];
+  for (let k = text.indexOf(run); k >= 0; k = text.indexOf(run, k + run.length)) at.push(k);
+  return at;
+}
 
 /**
  * A fixer for one act: fix(section, paragraphs, levels) gives the section's
  * paragraphs with its fixes applied. Paragraphs keep their leading blanks: a
- * replaced paragraph keeps those of the one it replaces; an inserted one takes
+ * mended run leaves the rest of its paragraph as it was; an inserted one takes
  * `levels[k]` blanks, k its index among the section's insert fixes, which the
  * generator must give.
  */
@@ -34,9 +42,14 @@ export function passageFixer(act, fixes = loadFixes(act)) {
       const where = `${act} ${f.number}, ${f.where}`;
       if (typeof f.reading !== 'string' || f.reading === '') throw new Error(`fix ${where}: no reading`);
       if (f.source_reading !== undefined) {
-        const at = out.map((p, i) => (p.trim() === f.source_reading ? i : -1)).filter((i) => i >= 0);
+        // a run inside one paragraph (or a whole paragraph), found once in
+        // the section as built and not yet mended
+        if (out.some((p) => p.includes(f.reading))) throw new Error(`fix ${where}: the section already holds the reading`);
+        const at = out.flatMap((p, i) => occurrences(p, f.source_reading).map(() => i));
         if (at.length !== 1) throw new Error(`fix ${where}: the source reading stands ${at.length} times, not once`);
-        out[at[0]] = blanksOf(out[at[0]]) + f.reading;
+        const p = out[at[0]];
+        const k = p.indexOf(f.source_reading);
+        out[at[0]] = p.slice(0, k) + f.reading + p.slice(k + f.source_reading.length);
       } else if (f.insert_after_paragraph_starting !== undefined) {
         const at = out.map((p, i) => (p.trim().startsWith(f.insert_after_paragraph_starting) ? i : -1)).filter((i) => i >= 0);
         if (at.length !== 1) throw new Error(`fix ${where}: "${f.insert_after_paragraph_starting}" opens ${at.length} paragraphs, not one`);
