@@ -25,6 +25,13 @@ function occurrences(text, run) {
   return at;
 }
 
+/** The places of `run` in `text` that are not part of the `reading` that mends it. */
+function unmended(text, run, reading) {
+  const inside = occurrences(reading, run);
+  const mended = new Set(occurrences(text, reading).flatMap((r) => inside.map((d) => r + d)));
+  return occurrences(text, run).filter((k) => !mended.has(k));
+}
+
 /**
  * A fixer for one act: fix(section, paragraphs, levels) gives the section's
  * paragraphs with its fixes applied. Paragraphs keep their leading blanks: a
@@ -42,14 +49,16 @@ export function passageFixer(act, fixes = loadFixes(act)) {
       const where = `${act} ${f.number}, ${f.where}`;
       if (typeof f.reading !== 'string' || f.reading === '') throw new Error(`fix ${where}: no reading`);
       if (f.source_reading !== undefined) {
-        // a run inside one paragraph (or a whole paragraph), found once in
-        // the section as built and not yet mended
-        if (out.some((p) => p.includes(f.reading))) throw new Error(`fix ${where}: the section already holds the reading`);
-        const at = out.flatMap((p, i) => occurrences(p, f.source_reading).map(() => i));
-        if (at.length !== 1) throw new Error(`fix ${where}: the source reading stands ${at.length} times, not once`);
-        const p = out[at[0]];
-        const k = p.indexOf(f.source_reading);
-        out[at[0]] = p.slice(0, k) + f.reading + p.slice(k + f.source_reading.length);
+        // a run inside one paragraph (or a whole paragraph), to be found once
+        // in the section as built; a run that only stands inside the reading
+        // itself ("if the witness gives" for "the witness gives") is mended
+        const open = out.flatMap((p, i) => unmended(p, f.source_reading, f.reading).map((k) => [i, k]));
+        if (open.length !== 1) {
+          const mended = open.length === 0 && out.some((p) => p.includes(f.reading));
+          throw new Error(`fix ${where}: ${mended ? 'the section already holds the reading' : `the source reading stands ${open.length} times, not once`}`);
+        }
+        const [[i, k]] = open;
+        out[i] = out[i].slice(0, k) + f.reading + out[i].slice(k + f.source_reading.length);
       } else if (f.insert_after_paragraph_starting !== undefined) {
         const at = out.map((p, i) => (p.trim().startsWith(f.insert_after_paragraph_starting) ? i : -1)).filter((i) => i >= 0);
         if (at.length !== 1) throw new Error(`fix ${where}: "${f.insert_after_paragraph_starting}" opens ${at.length} paragraphs, not one`);

@@ -75,7 +75,7 @@ const chapter: OldLawChapter = {
       section_no: 12,
       heading: "Chief Judicial Magistrate and Additional Chief Judicial Magistrate, etc.",
       paragraphs: [
-        "  (1) In every district (not being a metropolitan area), the High Court shall appoint a Judicial Magistrate of the first class to the Chief Judicial Magistrate.",
+        "  (1) In every district (not being a metropolitan area), the High Court shall appoint a Judicial Magistrate of the first class to be the Chief Judicial Magistrate.",
         "  (2) The High Court may appoint any Judicial Magistrate of the first class to be an Additional Chief Judicial Magistrate, and such Magistrate shall have all or any of the powers of a Chief Judicial Magistrate under this Code or under any other law for the time being in force as the High Court may direct.",
         "  (3) (a) The High Court may designate any Judicial Magistrate of the first class in any sub-division as the Sub-divisional Judicial Magistrate and relieve him of the responsibilities specified in this section as occasion requires.",
         "    (b) Subject to the general control of the Chief Judicial Magistrate, every Sub-divisional Judicial Magistrate shall also have and exercise, such powers of supervision and control over the work of the Judicial Magistrates (other than Additional Chief Judicial Magistrates) in the sub-division as the High Court may, by general or special order, specify in this behalf.",
@@ -150,7 +150,7 @@ const chapter: OldLawChapter = {
       heading: "Executive Magistrates.",
       paragraphs: [
         "  (1) In every district and in every metropolitan area. The State Government may appoint as many persons as it thinks fit to be Executive Magistrates and shall appoint one of them to be the District Magistrate.",
-        "  (2) The State Government may appoint any Executive Magistrate to be an Additional District Magistrate, and such Magistrate shall have the powers of a District Magistrate under this Code or under any other law for the time being in force as may be directed by the State Government.",
+        "  (2) The State Government may appoint any Executive Magistrate to be an Additional District Magistrate, and such Magistrate shall have such of the powers of a District Magistrate under this Code or under any other law for the time being in force as may be directed by the State Government.",
         "  (3) Whenever, in consequence of the office of a District Magistrate becoming Vacant, any officer succeeds temporarily to the executive administration of the district, such officer shall, pending the orders of the State Government, exercise all the powers and perform all the duties respectively conferred and imposed by this Code on the District Magistrate.",
         "  (4) The State Government may place an Executive Magistrate in charge of a sub-division and may relieve him of the charge as occasion requires; and the Magistrate so placed in charge of a sub-division shall be called the Sub-divisional Magistrate.",
         "  (4A) The State Government may, by general or special order and subject to such control and directions as it may deem fit to impose, delegate its powers under Sub-Section (4) to the District Magistrate.",
@@ -197,6 +197,7 @@ const chapter: OldLawChapter = {
         "  (b) “Prosecuting Officer” means a person, by whatever name called, appointed to perform the functions of a Public Prosecutor, an Additional Public Prosecutor or an Assistant Public Prosecutor under this Code.",
         "  (7) A person shall be eligible to be appointed as a Public Prosecutor or an Additional Public Prosecutor under Sub-Section (1) or Sub-Section (2) or Sub-Section (3) or Sub-Section (6), only if he has been in practice as an advocate for not less than seven years.",
         "  (8) The Central Government or the State Government may appoint, for the purposes of any case or class of cases, a person who has been in practice as an advocate for not less than ten years as a Special Public Prosecutor.",
+        "Provided that the Court may permit the victim to engage an advocate of his choice to assist the prosecution under this sub-section.",
         "  (9) For the purposes of Sub-Section (7) and Sub-Section (8), the period during which a person has been in practice as a pleader, or has rendered (whether before or after the commencement of this Code) service as a Public Prosecutor or as an Additional Public Prosecutor or Assistant Public Prosecutor or other Prosecuting Officer, by whatever name called, shall be deemed to be the period during which such person has been in practice as an advocate.",
       ],
     },

@@ -87,7 +87,7 @@ const chapter: OldLawChapter = {
       section_no: 43,
       heading: "Arrest by private person and procedure on such arrest.",
       paragraphs: [
-        "  (1) Any private person may arrest or cause to be arrested any person who in his presence commits a non-bailable and cognizable offence, or any proclaimed offender, and, without unnecessary delay, shall make over or cause to be made over any person so arrested to a police officer, or, in the absence of a police officer, take such person or cause him 10 be taken in custody to the nearest police station.",
+        "  (1) Any private person may arrest or cause to be arrested any person who in his presence commits a non-bailable and cognizable offence, or any proclaimed offender, and, without unnecessary delay, shall make over or cause to be made over any person so arrested to a police officer, or, in the absence of a police officer, take such person or cause him to be taken in custody to the nearest police station.",
         "  (2) If there is reason to believe that such person comes under the provisions of section 41, a police officer shall re-arrest him.",
         "  (3) If there is reason to believe that he has committed a non-cognizable offence and he refuses on the demand of a police officer to give his name and residence, or gives a name or residence which such officer has reason to believe to be false, he shall be dealt with under the provisions of section 42; but if there is no sufficient reason to believe that he has committed any offence, he shall be at once released.",
       ],
@@ -202,7 +202,7 @@ const chapter: OldLawChapter = {
         "    (e) other material particulars in reasonable detail.",
         "  (3) The report shall state precisely the reasons for each conclusion arrived at.",
         "  (4) The exact time of commencement and completion of the examination shall also be noted in the report.",
-        "  (5) The registered medical practitioner shall, without delay, forward the report of the investigating officer, who shall forward it to the Magistrate referred to in section 173 as part of the documents referred to in clause (a) of Sub-Section (5) of that section.",
+        "  (5) The registered medical practitioner shall, without delay, forward the report to the investigating officer, who shall forward it to the Magistrate referred to in section 173 as part of the documents referred to in clause (a) of Sub-Section (5) of that section.",
       ],
     },
     {

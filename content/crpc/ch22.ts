@@ -21,7 +21,7 @@ const chapter: OldLawChapter = {
       section_no: 267,
       heading: "Power to require attendance of prisoners.",
       paragraphs: [
-        "  (1) Wherever, in the course of an inquiry, trial or other proceeding under this Code, it appears to a Criminal Court.",
+        "  (1) Whenever, in the course of an inquiry, trial or other proceeding under this Code, it appears to a Criminal Court.",
         "    (a) that a person confined or detained in a prison should be brought before the Court for answering to a charge of an offence, or for the purpose of any proceedings against him, or",
         "    (b) that it is necessary for the ends of justice to examine such person as a witness,",
         "  the Court may make an order requiring the officer in charge of the prison to produce such person before the Court for answering to the charge or for the purpose of such proceeding or as the case may be, for giving evidence.",
@@ -33,7 +33,7 @@ const chapter: OldLawChapter = {
       section_no: 268,
       heading: "Power of State Government to exclude certain persons from operation of section 267.",
       paragraphs: [
-        "  (1) The State Government may, at any time having regard to the matters specified in Sub-Section (2), by general or special order, direct that any person or class of persons shall not be removed from the prison in which he or they may be confined or detained and thereupon, so long as the order remains to force, no order made under section 267, whether before or after the order of the State Government, shall have effect in respect of such person or class of persons.",
+        "  (1) The State Government may, at any time having regard to the matters specified in Sub-Section (2), by general or special order, direct that any person or class of persons shall not be removed from the prison in which he or they may be confined or detained and thereupon, so long as the order remains in force, no order made under section 267, whether before or after the order of the State Government, shall have effect in respect of such person or class of persons.",
         "  (2) Before making an order under Sub-Section (1), the State Government shall have regard to the following matters, namely;",
         "    (a) the nature of the offence for which, or the grounds on which, the person or class of persons has been ordered to be confined or detained in prison;",
         "    (b) the likelihood of the disturbance of public order if the person or class of persons is allowed to be removed from the prison;",

@@ -10,9 +10,12 @@ const chapter: OldLawChapter = {
       section_no: 328,
       heading: "Procedure in case of accused being lunatic.",
       paragraphs: [
-        "  (1) When a Magistrate holding an inquiry has reason to believe that the person against whom the inquiry is being held is of unsound mind and consequently incapable of making his defence, the Magistrate shall inquire into the fact of such unsoundness of mind, and shall cause such person to be examined by the civil surgeon of the district or such other medical officer as the State Government may direct, and thereupon shall examine such surgeon or other officer as a witness and shall reduce the examination to writing.",
+        "  (1) When a Magistrate holding an inquiry has reason to believe that the person against whom the inquiry is being held is of unsound mind and consequently incapable of making his defence, the Magistrate shall inquire into the fact of such unsoundness of mind, and shall cause such person to be examined by the civil surgeon of the district or such other medical officer as the State Government may direct, and thereupon shall examine such surgeon or other officer as a witness, and shall reduce the examination to writing.",
+        "  (1A) If the civil surgeon finds the accused to be of unsound mind, he shall refer such person to a psychiatrist or clinical psychologist for care, treatment and prognosis of the condition and the psychiatrist or clinical psychologist, as the case may be, shall inform the Magistrate whether the accused is suffering from unsoundness of mind or mental retardation:",
+        "Provided that if the accused is aggrieved by the information given by the psychiatric or clinical psychologist, as the case may be, to the Magistrate, he may prefer an appeal before the Medical Board which shall consist of—",
+        "  (a) head of psychiatry unit in the nearest government hospital; and",
+        "  (b) a faculty member in psychiatry in the nearest medical college.",
         "  (2) Pending such examination and inquiry, the Magistrate may deal with such person in accordance with the provisions of section 330.",
-        "  (3) If such Magistrate is of opinion that the person referred to in Sub-Section (1) is of unsound mind and consequently incapable of making his defence, he shall record a finding to that effect and shall postpone further proceedings in the case.",
       ],
     },
     {
@@ -20,16 +23,21 @@ const chapter: OldLawChapter = {
       heading: "Procedure in case of person of unsound mind tried before Court.",
       paragraphs: [
         "  (1) If at the trial of any person before a Magistrate or Court of Session, it appears to the Magistrate or Court that such person is of unsound mind and consequently incapable of making his defence, the Magistrate or Court shall, in the first instance, try the fact of such unsoundness and incapacity, and if the Magistrate or Court, after considering such medical and other evidence as may be produced before him or it, is satisfied of the fact, he or it shall record a finding to that effect and shall postpone further proceedings in the case.",
-        "  (2) The trial of the fact of the unsoundness of mind and incapacity of the accused shall be deemed to be part of his trial before the Magistrate or Court.",
+        "  (1A) If during trial, the Magistrate or Court of Sessions finds the accused to be of unsound mind, he or it shall refer such person to a psychiatrist or clinical psychologist for care and treatment, and the psychiatrist or clinical psychologist, as the case may be shall report to the Magistrate or Court whether the accused is suffering from unsoundness of mind:",
+        "Provided that if the accused is aggrieved by the information given by the psychiatric or clinical psychologist, as the case may be, to the Magistrate, he may prefer an appeal before the Medical Board which shall consist of—",
+        "  (a) head of psychiatry unit in the nearest government hospital; and",
+        "  (b) a faculty member in psychiatry in the nearest medical college.",
       ],
     },
     {
       section_no: 330,
-      heading: "Release of lunatic pending investigation or trial.",
+      heading: "Release of person of unsound mind pending investigation or trial.",
       paragraphs: [
-        "  (1) whenever a person is found, under section 328 or section 329, to be of unsound mind and incapable of making his defence, the Magistrate or Court, as the case may be, whether the case is one in which bail may be taken or not, may release him on sufficient security being given that he shall be properly taken care of and shall be prevented from doing injury to himself or to any other person, and for his appearance when required before the Magistrate or Court or such officer as the Magistrate or Court appoints in this behalf.",
-        "  (2) If the case is one in which, in the opinion of the Magistrate or Court, bail should not be taken, or if sufficient security is not given, the Magistrate or Court, as the case may be, shall order the accused to be detained in safe custody in such place and manner as he or it may think fit, and shall report the action taken to the State Government;",
-        "Provided that no order for the detention of the accused in a lunatic asylum shall be made otherwise than in accordance with such rules as the State Government may have made under the Indian Lunacy Act, 1912 (4 of 1912).",
+        "  (1) Whenever a person if found under section 328 or section 329 to be incapable of entering defence by reason of unsoundness of mind or mental retardation, the Magistrate or Court, as the case may be shall, whether the case is one in which bail may be taken or not, order release of such person on bail:",
+        "Provided that the accused is suffering from unsoundness of mind or mental retardation which does not mandate in-patient treatment and a friend or relative undertakes to obtain regular out-patient psychiatric treatment from the nearest medical facility and to prevent from doing injury to himself or to any other person.",
+        "  (2) If the case is one in which, in the opinion of the Magistrate or Court, as the case may be, bail cannot be granted or if an appropriate undertaking is not given, he or it shall order the accused to be kept in such a place where regular psychiatric treatment can be provided, and shall report the action taken to the State Government:",
+        "Provided that no order for the detention of the accused in a lunatic asylum shall be made otherwise than in accordance with such rules as the State Government may have made under the Mental Health Act, 1987 (14 of 1987).",
+        "  (3) Whenever a person is found under section 328 or section 329 to be incapable of entering defence by reason of unsoundness of mind or mental retardation, the Magistrate or Court, as the case may be, shall keeping in view the nature of the act committed and the extent of unsoundness of mind or mental retardation, further determine if the release of the accused can be ordered:",
       ],
     },
     {

@@ -14,7 +14,7 @@ const chapter: OldLawChapter = {
         "    (a) record a finding to that effect;",
         "    (b) make a complaint thereof in writing;",
         "    (c) send it to a Magistrate of the first class having jurisdiction;",
-        "    (d) take sufficient security for the appearance for the accused before such Magistrate, or if the alleged offence is non-bailable and the Court thinks it necessary so to do send the accused in custody to such Magistrate; and",
+        "    (d) take sufficient security for the appearance of the accused before such Magistrate, or if the alleged offence is non-bailable and the Court thinks it necessary so to do send the accused in custody to such Magistrate; and",
         "    (e) bind over any person to appear and give evidence before such Magistrate.",
         "  (2) The power conferred on a Court by Sub-Section (1) in respect of an offence may, in any case where that Court has neither made a complaint under Sub-Section (1) in respect of that offence nor rejected an application for the making of such complaint, be exercised by the Court to which such former Court is subordinate within the meaning of Sub-Section (4) of section 195.",
         "  (3) A complaint made under this section shall be signed;",
@@ -98,7 +98,7 @@ const chapter: OldLawChapter = {
       section_no: 350,
       heading: "Summary procedure for punishment for non-attendance by a witness in obedience to summons.",
       paragraphs: [
-        "  (1) If any witness being summoned to appear before a Criminal Court legally bound to appear at a certain place and time in obedience to the summons and without just excuse neglects or refuses to attend at that place or time or departs from the place where he has to attend before the time at which it is lawful for him to depart, and the Court before which the witness is to appear is satisfied that it is expedient in the interests of justice that such a witness should be tried summarily, the Court may take cognizance of the offence and after giving the offender an opportunity of showing cause why he should not be punished under this section, sentence him to fine not exceeding one hundred rupees.",
+        "  (1) If any witness being summoned to appear before a Criminal Court is legally bound to appear at a certain place and time in obedience to the summons and without just excuse neglects or refuses to attend at that place or time or departs from the place where he has to attend before the time at which it is lawful for him to depart, and the Court before which the witness is to appear is satisfied that it is expedient in the interests of justice that such a witness should be tried summarily, the Court may take cognizance of the offence and after giving the offender an opportunity of showing cause why he should not be punished under this section, sentence him to fine not exceeding one hundred rupees.",
         "  (2) In every such case the Court shall follow, as nearly as may be practicable, the procedure prescribed for summary trials.",
       ],
     },

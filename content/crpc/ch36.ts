@@ -29,7 +29,7 @@ const chapter: OldLawChapter = {
       section_no: 469,
       heading: "Commencement of the period of limitation.",
       paragraphs: [
-        "  (1) The period of limitation, in relation to an offence, shall commence,",
+        "  (1) The period of limitation, in relation to an offender, shall commence,",
         "    (a) on the date of the offence; or",
         "    (b) where the commission of the offence was not known to the person aggrieved by the offence or to any police officer, the first day on which such offence comes to the knowledge of such person or to any police officer, whichever is earlier; or",
         "    (c) where it is not known by whom the offence was committed, the first day on which the identity of the offender is known to the person aggrieved by the offence or to the police officer making investigation into the offence, whichever is earlier.",

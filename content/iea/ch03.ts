@@ -40,7 +40,7 @@ const chapter: OldLawChapter = {
       heading: "Facts admitted need not be proved.",
       paragraphs: [
         "No fact need to be proved in any proceeding which the parties thereto or their agents agree to admit at the hearing, or which, before the hearing, they agree to admit by any writing under their hands, or which by any rule of pleading in force at the time they are deemed to have admitted by their pleadings;",
-        "Provided that the court may, in its discretion, require the facts admitted to be proved otherwise than by such admission.",
+        "Provided that the court may, in its discretion, require the facts admitted to be proved otherwise than by such admissions.",
       ],
     },
   ],

@@ -58,7 +58,7 @@ const chapter: OldLawChapter = {
       section_no: 124,
       heading: "Official communications.",
       paragraphs: [
-        "No public officer shall be compelled to disclose communications made to him in official confidence, when he considers that the public interest would suffer by the disclosure.",
+        "No public officer shall be compelled to disclose communications made to him in official confidence, when he considers that the public interests would suffer by the disclosure.",
       ],
     },
     {
@@ -84,6 +84,7 @@ const chapter: OldLawChapter = {
         "As the defence of a man known to be guilty is not a criminal purpose, this communication is protected from disclosure.",
         "  (b) A, a client, says to B, an attorney –– “I wish to obtain possession of property by the use of a forged deed on which I request you to sue.”",
         "This communication, being made in furtherance of a criminal purpose, is not protected from disclosure.",
+        "  (c) A, being charged with embezzlement, retains B, an attorney, to defend him. In the course of the proceedings, B observes that an entry has been made in A’s account book, charging A with the sum said to have been embezzled, which entry was not in the book at the commencement of his employment.",
       ],
     },
     {
@@ -111,7 +112,7 @@ const chapter: OldLawChapter = {
       section_no: 130,
       heading: "Production of title-deeds of witness not a party.",
       paragraphs: [
-        "No witness who is not a party to a suit shall be compelled to produce his title-deeds to any property, or any document by virtue of which he holds a property as pledgee or mortgagee or any document the production of which might tend to criminate him, unless he has agreed in writing to produce them with the person seeking the production of such deeds or some person through whom he claims.",
+        "No witness who is not a party to a suit shall be compelled to produce his title-deeds to any property, or any document in virtue of which he holds any property as pledgee or mortgagee or any document the production of which might tend to criminate him, unless he has agreed in writing to produce them with the person seeking the production of such deeds or some person through whom he claims.",
       ],
     },
     {

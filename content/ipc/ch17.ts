@@ -10,7 +10,7 @@ const ipcChapter17: ActChapter = {
       section_no: "295",
       heading: "Injuring or defiling place of worship with intent to insult the religion of any class.—",
       paragraphs: [
-        "Whoever destroys, damages or defiles any place of worship, or any object held sacred by any class of persons with the intention of thereby insulting the religion of any class of persons or with the knowledge that any class of persons is likely to consider such destruction, damage or defilement as an insult to their religion, shall be punishable with imprisonment of either description for a term which may extend to two years, or with fine, or with both.",
+        "Whoever destroys, damages or defiles any place of worship, or any object held sacred by any class of persons with the intention of thereby insulting the religion of any class of persons or with the knowledge that any class of persons is likely to consider such destruction, damage or defilement as an insult to their religion, shall be punished with imprisonment of either description for a term which may extend to two years, or with fine, or with both.",
       ],
     },
     {
@@ -32,7 +32,7 @@ const ipcChapter17: ActChapter = {
       heading: "Trespassing on burial places, etc.—",
       paragraphs: [
         "Whoever, with the intention of wounding the feelings of any person, or of insulting the religion of any person, or with the knowledge that the feelings of any person are likely to be wounded, or that the religion of any person is likely to be insulted thereby,",
-        "commits any trespass in any place of worship or on any place of sepulchre, or any place set apart from the performance of funeral rites or as a depository for the remains of the dead, or offers any indignity to any human corpse, or causes disturbance to any persons assembled for the performance of funeral ceremonies,",
+        "commits any trespass in any place of worship or on any place of sepulchre, or any place set apart for the performance of funeral rites or as a depository for the remains of the dead, or offers any indignity to any human corpse, or causes disturbance to any persons assembled for the performance of funeral ceremonies,",
         "shall be punished with imprisonment of either description for a term which may extend to one year, or with fine, or with both.",
       ],
     },

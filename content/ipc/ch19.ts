@@ -96,7 +96,7 @@ const ipcChapter19: ActChapter = {
       section_no: "386",
       heading: "Extortion by putting a person in fear of death or grievous hurt.—",
       paragraphs: [
-        "Whoever commits extortion by putting any person in fear of death or of grievous hurt o that person or to any other, shall be punished with imprisonment of either description for a term which may extend to ten years, and shall also be liable to fine.",
+        "Whoever commits extortion by putting any person in fear of death or of grievous hurt to that person or to any other, shall be punished with imprisonment of either description for a term which may extend to ten years, and shall also be liable to fine.",
       ],
     },
     {
@@ -225,7 +225,7 @@ const ipcChapter19: ActChapter = {
       paragraphs: [
         "Whoever dishonestly misappropriates or converts to his own use any movable property, shall be punished with imprisonment of either description for a term which may extend to two years, or with fine, or with both.",
         "Illustrations",
-        "  (a) A takes property belonging to Z out of Z’s possession, in good faith, believing, at any time when he takes it, that the property belongs to himself. A is not guilty of theft; but if A, after discovering his mistake, dishonestly appropriates the property to his own use, he is guilty of an offence under this section.",
+        "  (a) A takes property belonging to Z out of Z’s possession, in good faith, believing, at the time when he takes it, that the property belongs to himself. A is not guilty of theft; but if A, after discovering his mistake, dishonestly appropriates the property to his own use, he is guilty of an offence under this section.",
         "  (b) A, being on friendly terms with Z, goes into Z’s library in Z’s absence, and takes away a book without Z’s express consent. Here, if A was under the impression that he had Z’s implied consent to take the book for the purpose of reading it, A has not committed theft. But, if A afterwards sells the book for his own benefit, he is guilty of an offence under this section.",
         "  (c) A and B, being joint owners of a horse, A takes the horse out of B’s possession, intending to use it. Here, as A has a right to use the horse, he does not dishonestly misappropriate it. But, if A sells the horse and appropriates the whole proceeds to his own use, he is guilty of an offence under this section.",
         "Explanation I.— A dishonest misappropriation for a time only is a misappropriation within the meaning of this section.",
@@ -575,7 +575,7 @@ const ipcChapter19: ActChapter = {
       heading: "House breaking.—",
       paragraphs: [
         "A person is said to commit “house-breaking” who commits house-trespass if he effects his entrance into the house or any part of it in any of the six ways hereinafter described; or if, being in the house or any part of it for the purpose of committing an offence, or, having committed an offence therein, he quits the house or any part of it in any of such six ways, that is to say—",
-        "  First.— If he enters or quits through a passage by himself, or by any abettor of the house-trespass, in order to the committing of the house-trespass.",
+        "  First.— If he enters or quits through a passage made by himself, or by any abettor of the house-trespass, in order to the committing of the house-trespass.",
         "  Secondly.— If he enters or quits through any passage not intended by any person, other than himself or an abettor of the offence, for human entrance; or through any passage to which he has obtained access by scaling or climbing over any wall or building.",
         "  Thirdly.— If he enters or quits through any passage which he or any abettor of the house-trespass has opened, in order to the committing of the house-trespass by any means by which that passage was not intended by the occupier of the house to be opened.",
         "  Fourthly.— If he enters or quits by opening any lock in order to the committing of the house-trespass, or in order to the quitting of the house after a house-trespass.",

@@ -245,6 +245,41 @@ export const PATCHED = {
   // "any order under this Code"; the heading's "powers" as the correspondence
   // tables and BNSS s. 528 read
   482: { heading: true, plan: [[0, 0]] },
+
+  // Later amendments the base source predates (2005 and 2009), from the
+  // entries of the third round.
+  // the second proviso to (1), on recording a rape victim's statement at her
+  // residence; (2) with "the requirements of that sub-section"
+  157: { plan: [[2, 0], [0, 1], [2, 2], [2, 3], [0, 4], [2, 5]] },
+  // the particulars of (2) numbered (i) to (vi); (6) and (7), which the entry
+  // does not reach, from the base source
+  '164A': { plan: [[2, 0], [2, 1], [4, 2], [4, 3], [4, 4], [4, 5], [4, 6], [4, 7], [2, 8], [2, 9], [2, 10], ['base', 11]] },
+  // (1) without the words omitted in 2005 (India Code's "***" where they
+  // stood), (1A) with its closing words at the sub-section's level; (5), which
+  // the entry does not reach, from the base source
+  176: { plan: [[2, 0, { swap: [['* * *', '***']] }], [2, 1], [4, 2], [4, 3], [2, 4], [2, 5], [2, 6], [2, 7], ['base', 7]] },
+  // the 2009 proviso to (1) on evidence recorded by audio-video electronic means
+  275: { plan: [[2, 0], [0, 1], [2, 2], [2, 3], [2, 4]] },
+  // (4)(b) "the Chief Controller of Explosives" as substituted in 2005
+  293: { plan: [[2, 0], [2, 1], [2, 2], [2, 3], [4, 4], [4, 5], [4, 6], [4, 7], [4, 8], [4, 9], [4, 10]] },
+  // the 2009 sub-section (5)
+  313: { plan: [[2, 0], [4, 1], [4, 2], [0, 3], [2, 4], [2, 5], [2, 6], [2, 7]] },
+  // (1A) and its proviso. The sub-section (3) of the base source is the text
+  // that was replaced; the entry stops before the new (3), so the section
+  // ends with (2)
+  328: { plan: [[2, 0], [2, 1], [0, 2], [2, 3], [2, 4], [2, 5]] },
+  // (1A) and its proviso. The sub-section (2) of the base source is the text
+  // that was replaced, and the entry stops before the new one: the section
+  // ends with the proviso's clauses
+  329: { plan: [[2, 0], [2, 1], [0, 2], [2, 3], [2, 4]] },
+  // the section as substituted, heading included, as far as the entry goes:
+  // nothing of the base source's older section is kept
+  330: { heading: true, plan: [[2, 0], [0, 1], [2, 2], [0, 3], [2, 4]] },
+  // the 2009 proviso on the victim's right of appeal
+  372: { plan: [[0, 0], [0, 1]] },
+  // (3) as amended in 2005 ("No appeal to the High Court"); (4) to (6), which
+  // the entry does not reach, from the base source
+  378: { plan: [[2, 0], [4, 1], [4, 2], [2, 3], [4, 4], [4, 5], [2, 6], ['base', 7]] },
 };
 
 // Patch entries not taken: every copy of section 105 stops inside (2), and a
@@ -258,6 +293,10 @@ export const FIX_LEVELS = {
   // the Explanation to clause (d) "complaint", at the margin as the Code's
   // Explanations stand
   2: [0],
+  // the 2009 proviso to (8), at the margin
+  24: [0],
+  // the Explanation after the section's one paragraph
+  '265J': [0],
 };
 
 // Passages the source lacks inside a section: [section, words of the written

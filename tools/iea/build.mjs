@@ -1,7 +1,8 @@
 // Generator of the Indian Evidence Act, 1872 text: reads the published
 // wording (sources/iea.json), the wording of the act as in force before the
-// BSA where that copy lacks it (sources/patches/iea-patch.json, through
-// ../oldlaw/patch.mjs) and the scrape slips of ../oldlaw/artefacts.json, and
+// BSA where that copy lacks it (sources/patches/iea-patch.json: its sections
+// through ../oldlaw/patch.mjs, its "fixes" through ../passageFixes.mjs) and
+// the scrape slips of ../oldlaw/artefacts.json, and
 // writes content/iea/chNN.ts, content/iea/index.ts and the route data file
 // routes/(tabs)/bsa/ieadata.ts.
 //
@@ -16,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { assembleChapters, checkForm, sectionNo, writeAct } from '../crpc/emit.mjs';
 import { adopt, loadPatch } from '../oldlaw/patch.mjs';
 import { artefactFixer } from '../oldlaw/artefacts.mjs';
+import { passageFixer } from '../passageFixes.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = resolve(here, '../..');
@@ -23,6 +25,8 @@ const source = JSON.parse(readFileSync(resolve(sourcesDir, 'iea.json'), 'utf8'))
 const patch = loadPatch('iea');
 // misread letters, glued footnote digits and the like: ../oldlaw/artefacts.json
 const fixArtefacts = artefactFixer('iea');
+// single passages mended or added, from the patch file's "fixes"
+const mendPassages = passageFixer('iea');
 
 // The act's chapters: Roman number, first section, title.
 export const CHAPTERS = [
@@ -46,6 +50,7 @@ export const HEADINGS = {
   // them (the base source has the older "digital signature(s)" headings)
   '85B': 'Presumption as to electronic records and electronic signatures.',
   '85C': 'Presumption as to Electronic Signature Certificates.',
+  '67A': 'Proof as to electronic signature.',
 };
 
 // Source paragraphs that are footnote texts, not the act's wording.
@@ -188,7 +193,8 @@ export const PATCHED = {
   121: { plan: [...run(0, 0, 1), ...run(2, 2, 4)] },
   // the Explanation as a judgment quotes it, its straight quotation marks written curly
   125: { plan: [[0, 0], [0, 1, { swap: [['"revenue officer"', '“revenue officer”']] }]] },
-  // stops inside illustration (c), which is left out
+  // stops inside illustration (c), whose first paragraph is one of the
+  // file's "fixes" (see FIX_LEVELS)
   126: { plan: [[0, 0], [0, 1], [2, 2], [2, 3], ...run(0, 4, 6), ...ill(7, 8), ...ill(9, 10)] },
   136: { plan: [...run(0, 0, 3), ...ill(4, 5), ...ill(6, 7), ...ill(8, 10), [2, 11]] },
   144: { plan: run(0, 0, 4) },
@@ -198,6 +204,15 @@ export const PATCHED = {
   156: { plan: run(0, 0, 3) },
   160: { plan: run(0, 0, 2) },
   164: { plan: run(0, 0, 2) },
+  // the 2009 wording ("electronic signature"; its heading in HEADINGS)
+  '67A': { plan: [[0, 0]] },
+};
+
+// Leading blanks of the paragraphs that the patch file's "fixes" insert, by
+// section, one per insert in the file's order.
+export const FIX_LEVELS = {
+  // the first paragraph of illustration (c), lettered, at 2
+  126: [2],
 };
 
 // The act's labels and clause levels, paragraph by paragraph (after footnote
@@ -283,7 +298,8 @@ function build() {
     restored,
     section: (num, sec) => {
       const built = fixArtefacts(num, shape(num, clean(sec)));
-      const paras = PATCHED[num] ? adopt(num, patch.get(num), PATCHED[num], built) : built;
+      const adopted = PATCHED[num] ? adopt(num, patch.get(num), PATCHED[num], built) : built;
+      const paras = mendPassages(num, adopted, FIX_LEVELS[num]);
       const heading = fixArtefacts(num, [HEADINGS[num] ?? (/[.\]]$/.test(sec.heading) ? sec.heading : `${sec.heading}.`)])[0];
       return { section_no: sectionNo(num), heading, paragraphs: paras };
     },
@@ -292,6 +308,7 @@ function build() {
 
 const chapters = build();
 fixArtefacts.checkAllUsed();
+mendPassages.checkAllUsed();
 checkForm(chapters);
 writeAct({
   contentDir: join(repo, 'content/iea'),

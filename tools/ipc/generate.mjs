@@ -20,14 +20,18 @@
 //   5. the layout of each section: level and label per paragraph;
 //   6. restored sections;
 //   7. scrape artefacts (misread letters, glued footnote digits), listed in
-//      ../oldlaw/artefacts.json for all three old laws.
+//      ../oldlaw/artefacts.json for all three old laws;
+//   8. the one-place mends of sources/patches/ipc-patch.json ("fixes", through
+//      ../passageFixes.mjs).
 import { sourcesDir } from '../sources.mjs';
 import { routeDataFile } from '../dataRoute.mjs';
 import { readFileSync, mkdirSync } from 'node:fs';
 import { checking, emit } from '../output.mjs';
 import { artefactFixer } from '../oldlaw/artefacts.mjs';
+import { passageFixer } from '../passageFixes.mjs';
 
 const fixArtefacts = artefactFixer('ipc');
+const mendPassages = passageFixer('ipc');
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
@@ -210,7 +214,7 @@ function buildSection(src) {
     console.log(`\n## ${no}\n  '${no}': '${propose(paras)}',`);
     paras.forEach((p, i) => console.log(`  ${String(i).padStart(2)} ${p.length > 120 ? p.slice(0, 90) + ' … ' + p.slice(-25) : p}`));
   }
-  paras = fixArtefacts(no, applyLayout(no, paras));
+  paras = mendPassages(no, fixArtefacts(no, applyLayout(no, paras)));
   return { section_no: no, heading: fixArtefacts(no, [src.heading])[0], paragraphs: paras };
 }
 
@@ -243,6 +247,7 @@ function build() {
   }
   chapters.forEach((c) => c.sections.forEach(checkSection));
   fixArtefacts.checkAllUsed();
+  mendPassages.checkAllUsed();
   return chapters;
 }
 
