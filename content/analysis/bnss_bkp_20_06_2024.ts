@@ -1917,7 +1917,7 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         ]),
       ],
       content: [
-        body('If, upon an investigation under this Chapter, it appears to the officer in charge of the police station that there is not sufficient evidence or reasonable round of suspicion to justify the forwarding of the accused to a Magistrate, such officer shall, if such person is in custody, release him on his executing a bond or ', green('bail bond'), ', as such officer may direct, to appear, if and when so required, before a Magistrate empowered to take cognizance of the offence on a police report, and to try the accused or commit him for trial.'),
+        body('If, upon an investigation under this Chapter, it appears to the officer in charge of the police station that there is not sufficient evidence or reasonable ground of suspicion to justify the forwarding of the accused to a Magistrate, such officer shall, if such person is in custody, release him on his executing a bond or ', green('bail bond'), ', as such officer may direct, to appear, if and when so required, before a Magistrate empowered to take cognizance of the offence on a police report, and to try the accused or commit him for trial.'),
       ],
       analysis: [
         'Where evidence is deficient, the accused is released on his executing a bond or bail bond to appear before a Magistrate when required.',
@@ -2124,7 +2124,6 @@ const bnssAnalysisData_bkp_20_06_2024: readonly AnalysisChapter[] = [
         ], [
           'CHANGE',
           'The inquiry of sub-section (2) into a death, disappearance or rape in custody is held by the Magistrate of the place of the offence; the word “Judicial” and the Metropolitan Magistrate are left out.',
-          'Sub-section (1) no longer names a death in the custody of the police, which sub-section (2) covers.',
         ]),
       ],
       content: [

@@ -914,9 +914,8 @@ export const chapters = [
         remarks: 'Magistrate’s inquiry into death or rape in custody',
         changes: [
           changed(
-            [excerpt('crpc', 176, '(b) rape is alleged', 'the Judicial Magistrate', 'as the case may be')],
+            [excerpt('crpc', 176, 'while such person or woman', 'the Judicial Magistrate', 'as the case may be')],
             'The inquiry of sub-section (2) into a death, disappearance or rape in custody is held by the Magistrate of the place of the offence; the word “Judicial” and the Metropolitan Magistrate are left out.',
-            'Sub-section (1) no longer names a death in the custody of the police, which sub-section (2) covers.',
           ),
         ],
         analysis: [

@@ -239,8 +239,8 @@ export const runs = {
   ],
   // The advocate for the IEA's "barrister, attorney, pleader or vakil" (as the
   // BNSS's advocate for the CrPC's pleader), "service" for "employment",
-  // "employees" for "servants". Illustration (c) is not in the IEA text
-  // held, so it is not compared.
+  // "employees" for "servants". Of illustration (c) the IEA text holds the
+  // first paragraph, where the advocate stands for the attorney too.
   132: [
     { p: 1, text: 'advocate', mark: M },
     { p: 1, text: 'service', mark: M },
