@@ -254,6 +254,36 @@ describe('BNSS marks: sampled sections, checked against their CrPC counterparts'
   });
 });
 
+describe('BNSS marks: places a strict word check against the CrPC mended', () => {
+  /** The paragraph's unmarked pieces, each apart, so that a phrase cannot run across a mark. */
+  const plainPieces = (p: StyledText): string[] =>
+    markOf(p.style) ? [] : kids(p).filter((k) => !isStyledText(k)).map((k) => plainText(k));
+
+  // Every run of the paragraph in order, and CrPC wording that stays plain.
+  it.each<[number, number, string, [string, Mark][], string[]]>([
+    [183, 10, 'CrPC 164(5A)(a), which names no offence for s. 69 or s. 124', [['section 69', 'new'], ['section 124', 'new'], ['specified', 'modified']], [
+      'section 68, ',
+      ', section 70',
+      ' or ',
+      ' of the Bharatiya Nyaya Sanhita, 2023, the Magistrate shall record the statement of the person against whom such offence has been committed in the manner ',
+    ]],
+    [283, 13, 'CrPC 260(1) and (1)(i): “two years”', [['after giving the accused a reasonable opportunity of being heard, for reasons to be recorded in writing', 'new'], ['three', 'modified']], [
+      '  (2) The Magistrate may, ',
+      ', try in a summary way all or any of the offences not punishable with death or imprisonment for life or imprisonment for a term exceeding ',
+      ' years:',
+    ]],
+    [330, 5, 'CrPC 294(3): “to whom”', [['by whom', 'modified']], [
+      'without proof of the signature of the person ',
+      ' it purports to be signed:',
+    ]],
+  ])('section %i ¶%i (against %s) marks the changed words and leaves the rest plain', (n, para, _old, expected, plain) => {
+    const p = section(n).paragraphs[para - 1] as StyledText;
+    expect(marksOf(section(n)).filter((f) => f.para === para).map((f) => [f.text, f.mark])).toEqual(expected);
+    const pieces = plainPieces(p);
+    for (const words of plain) expect(pieces.some((piece) => piece.includes(words))).toBe(true);
+  });
+});
+
 describe('BNSS marks against the correspondence table', () => {
   const changed = [...new Set(mapping.filter((r) => r.status === 'Change').map((r) => Number(r.bnss)))];
   const marked = (n: number) => headingMark(section(n)) !== null;

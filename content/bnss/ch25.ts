@@ -228,7 +228,7 @@ const ch25: ActChapter = {
         markedPara(newRun, 'Provided that the Court may, in its discretion, relax the time limit with reasons to be recorded in writing:'),
         markedPara(newRun, 'Provided further that no expert shall be called to appear before the Court unless the report of such expert is disputed by any of the parties to the trial.'),
         para('  (2) The list of documents shall be in such form as the State Government ', modified('may, by rules, provide.')),
-        '  (3) Where the genuineness of any document is not disputed, such document may be read in evidence in any inquiry, trial or other proceeding under this Sanhita without proof of the signature of the person by whom it purports to be signed:',
+        para('  (3) Where the genuineness of any document is not disputed, such document may be read in evidence in any inquiry, trial or other proceeding under this Sanhita without proof of the signature of the person ', modified('by whom'), ' it purports to be signed:'),
         'Provided that the Court may, in its discretion, require such signature to be proved.',
       ],
     },

@@ -185,7 +185,7 @@ export const review = {
   180: { crpc: '161', marks: { 5: [['section 69', 'new'], ['section 124', 'new']] } }, // CrPC 161; the second proviso lists the Sanhita's offences for the IPC's 354 to 354D, 376 to 376E and 509 (renumbering), and adds two: s. 69 (new in the Sanhita) and s. 124 (acid attack, IPC 326A and 326B)
   181: false, // CrPC 162
   182: false, // CrPC 163
-  183: { crpc: '164', marks: { 1: [['of the District in which the information about commission of any offence has been registered', 'modified'], ['but', 'new']], 10: [['specified', 'modified']], 11: 'new', 12: 'new', 14: [['recorded through audio-video electronic means preferably by mobile phone', 'modified']] } },
+  183: { crpc: '164', marks: { 1: [['of the District in which the information about commission of any offence has been registered', 'modified'], ['but', 'new']], 10: [['section 69', 'new'], ['section 124', 'new'], ['specified', 'modified']], 11: 'new', 12: 'new', 14: [['recorded through audio-video electronic means preferably by mobile phone', 'modified']] } }, // CrPC 164; (6)(a) names the Sanhita's offences for the IPC's of CrPC 164(5A)(a) (renumbering) and adds two, s. 69 and s. 124, as the second proviso to 180(3) does
   184: { crpc: '164A', marks: { 12: [['within a period of seven days', 'modified']] } }, // the Explanation of CrPC 164A is missing from the text we hold
   185: { crpc: '165', marks: { 1: [['in the case-diary', 'new']], 3: 'new', 6: [['but not later than forty-eight hours', 'new']] } },
   186: false, // CrPC 166
@@ -285,7 +285,7 @@ export const review = {
   280: false, // CrPC 257
   281: false, // CrPC 258
   282: false, // CrPC 259
-  283: { crpc: '260', marks: { 4: [['shall', 'modified']], 5: [['twenty thousand', 'modified']], 6: [['twenty thousand', 'modified']], 7: [['twenty thousand', 'modified']], 13: 'new', 14: 'new' } },
+  283: { crpc: '260', marks: { 4: [['shall', 'modified']], 5: [['twenty thousand', 'modified']], 6: [['twenty thousand', 'modified']], 7: [['twenty thousand', 'modified']], 13: [['after giving the accused a reasonable opportunity of being heard, for reasons to be recorded in writing', 'new'], ['three', 'modified']], 14: 'new' } }, // (2) is the wording of CrPC 260(1) and its clause (i) moved, with “three” for “two” years and the hearing of the accused and the recorded reasons added; its proviso on no appeal is new
   284: false, // CrPC 261
   285: false, // CrPC 262; "trial" in ¶1 of the text we hold is a misreading of "trials"
   286: false, // CrPC 263
@@ -332,7 +332,7 @@ export const review = {
   327: false, // CrPC 291A
   328: false, // CrPC 292; "gazetted" is missing from CrPC 292(1) in the text we hold
   329: { crpc: '293', marks: { 11: [['or certified', 'new'], ['the State Government or', 'new']] } }, // CrPC 293(4)(b) held as before 2005 ("Chief Inspector")
-  330: { crpc: '294', marks: { 1: [['advocate', 'modified'], ['soon after supply of such documents and in no case later than thirty days after such supply', 'new']], 2: 'new', 3: 'new', 4: [['may, by rules, provide.', 'modified']] } },
+  330: { crpc: '294', marks: { 1: [['advocate', 'modified'], ['soon after supply of such documents and in no case later than thirty days after such supply', 'new']], 2: 'new', 3: 'new', 4: [['may, by rules, provide.', 'modified']], 5: [['by whom', 'modified']] } }, // “by whom” in (3) for the CrPC's “to whom”
   331: false, // CrPC 295
   332: false, // CrPC 296
   333: false, // CrPC 297
