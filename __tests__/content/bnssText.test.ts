@@ -291,7 +291,7 @@ const passageFixes: { number: string; where: string; source_reading: string; rea
 
 describe('BNSS text: passages the published file garbles', () => {
   it('mends the Explanation to section 2(1)(h), whose end the published file splices with words of clause (i)', () => {
-    expect(passageFixes.map((f) => f.number)).toEqual(['2']);
+    expect(passageFixes.map((f) => f.number)).toContain('2');
     const text = section(2).paragraphs.map(plainText);
     expect(text).toContain(
       'Explanation.—A report made by a police officer in a case which discloses, after investigation, the commission of a non-cognizable offence shall be deemed to be a complaint; and the police officer by whom such report is made shall be deemed to be the complainant;',
@@ -324,11 +324,12 @@ describe('BNSS text: wording against the published act', () => {
     let paras: string[] = src.paragraphs.map((p: string) =>
       wordingFixes.filter(([m]) => m === n).reduce((t, [, from, to]) => t.replace(from, to), p),
     );
-    // a garbled passage: the published words up to the splice, then the reading's
+    // a garbled passage or a slip: the published words of the run, then the reading's
     for (const f of passageFixes.filter((x) => Number(x.number) === n)) {
-      const at = paras.findIndex((p) => words(p).join(' ') === words(f.source_reading).join(' '));
+      const run = words(f.source_reading).join(' ');
+      const at = paras.findIndex((p) => ` ${words(p).join(' ')} `.includes(` ${run} `));
       expect(at).toBeGreaterThan(-1);
-      paras[at] = f.reading;
+      paras[at] = ` ${words(paras[at]).join(' ')} `.replace(` ${run} `, ` ${words(f.reading).join(' ')} `);
     }
     if (n === 359) {
       // India Code runs the cells of a table row together ("84The husband").

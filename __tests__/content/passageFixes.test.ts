@@ -39,12 +39,27 @@ describe('passage fixes', () => {
     expect(run([fix], '2', fixture, levels)).toEqual({ out: expected });
   });
 
+  const slip = { number: '2', where: 'clause (b)', source_reading: 'means b', reading: 'means bee' };
+  it.each<[string, object, string[]]>([
+    ['mends a run inside a paragraph, the rest of it as it was', slip, [fixture[0], '  (b) “two” means bee.', fixture[2], fixture[3]]],
+    [
+      'mends a run that its reading holds (words dropped after it)',
+      { ...slip, source_reading: 'means b', reading: 'means b or c' },
+      [fixture[0], '  (b) “two” means b or c.', fixture[2], fixture[3]],
+    ],
+  ])('%s', (_what, fix, expected) => {
+    expect(run([fix], '2', fixture).out).toEqual(expected);
+  });
+
   it('leaves the sections it names no fix for as they are', () => {
     expect(run([replace], '5', fixture).out).toEqual(fixture);
   });
 
   it.each<[string, object, number[] | undefined, string]>([
     ['a source reading the section does not hold', { ...replace, source_reading: 'Explanation.—other words' }, undefined, 'the source reading stands 0 times, not once'],
+    ['a run the section holds twice', { ...slip, source_reading: '” means' }, undefined, 'the source reading stands 3 times, not once'],
+    ['a run the section holds mended already', { ...slip, source_reading: 'means z', reading: 'means a' }, undefined, 'the section already holds the reading'],
+    ['a run that stands only inside its reading', { ...slip, source_reading: 'means a', reading: '“one” means a' }, undefined, 'the section already holds the reading'],
     ['a paragraph to insert after that no paragraph opens', { ...insert, insert_after_paragraph_starting: '(d)' }, [0], '"(d)" opens 0 paragraphs, not one'],
     ['an insert without its level', insert, undefined, 'no level given for the inserted paragraph'],
     ['an insert the section already holds', { ...insert, reading: 'Explanation.—spliced words' }, [0], 'the section already holds the reading'],
