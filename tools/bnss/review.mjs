@@ -178,7 +178,7 @@ export const review = {
   173: { crpc: '154', marks: { 1: [['irrespective of the area where the offence is committed, may be', 'modified'], ['or by electronic communication', 'new'], ['and if given—', 'new']], 2: [['orally, it', 'modified']], 3: 'new', 4: [['by rules', 'new']], 10: [['or the victim.', 'new']], 11: 'new', 12: 'new', 13: 'new', 14: [['failing which such aggrieved person may make an application to the Magistrate.', 'new']] } },
   174: { crpc: '155', marks: { 1: [['by rules', 'new']], 3: 'new' } },
   175: { crpc: '156', marks: { 2: 'new', 4: [['after considering the application supported by an affidavit made under sub-section (4) of section 173, and after making such inquiry as he thinks necessary and submission made in this regard by the police officer', 'new']], 5: 'new', 6: 'new', 7: 'new' } },
-  176: { crpc: '157', marks: { 5: [['and such statement may also be recorded through any audio-video electronic means including mobile phone.', 'new']], 6: [['by him, and, forward the daily diary report fortnightly to the Magistrate', 'new'], ['rules made by', 'new']], 7: 'new', 8: 'new' } }, // “first” before “proviso to sub-section (1)” in (2) is cross-reference renumbering; CrPC 157(1) is held without its second proviso
+  176: { crpc: '157', marks: { 5: [['and such statement may also be recorded through any audio-video electronic means including mobile phone.', 'new']], 6: [['by him, and, forward the daily diary report fortnightly to the Magistrate', 'new'], ['rules made by', 'new']], 7: 'new', 8: 'new' } }, // “first” before “proviso to sub-section (1)” in (2) is cross-reference renumbering; CrPC 157(1)'s second proviso (2005) is the same
   177: false, // CrPC 158
   178: { crpc: '159', marks: { 1: [['The', 'modified'], ['a', 'modified'], ['under section 176', 'new']] } },
   179: { crpc: '160', marks: { 2: [['sixty', 'modified'], ['or a person with acute illness', 'new']], 3: 'new' } },
@@ -189,7 +189,7 @@ export const review = {
   184: { crpc: '164A', marks: { 12: [['within a period of seven days', 'modified']] } }, // the Explanation of CrPC 164A is missing from the text we hold
   185: { crpc: '165', marks: { 1: [['in the case-diary', 'new']], 3: 'new', 6: [['but not later than forty-eight hours', 'new']] } },
   186: false, // CrPC 166
-  187: { crpc: '167', marks: { 1: [['specified', 'modified']], 2: [['irrespective of', 'new'], ['after taking into consideration whether such person has not been released on bail or his bail has been cancelled, authorise', 'new'], ['for', 'new'], ['or in parts, at any time during the initial forty days or sixty days out of detention period of sixty days or ninety days, as the case may be, as provided in sub-section (3)', 'new']], 4: [['or more', 'modified']], 6: [['audio-video electronic means.', 'modified']], 9: [['audio-video electronic means', 'modified']], 11: 'new', 12: [['specified', 'modified']] } }, // CrPC 167(2)(b) in its post-2009 form and its proviso on a woman are missing from the text we hold; its Explanations I and II come from the CrPC patch file (Explanation II's “through the medium of electronic video linkage”)
+  187: { crpc: '167', marks: { 1: [['specified', 'modified']], 2: [['irrespective of', 'new'], ['after taking into consideration whether such person has not been released on bail or his bail has been cancelled, authorise', 'new'], ['for', 'new'], ['or in parts, at any time during the initial forty days or sixty days out of detention period of sixty days or ninety days, as the case may be, as provided in sub-section (3)', 'new']], 4: [['or more', 'modified']], 6: [['audio-video electronic means.', 'modified']], 9: [['audio-video electronic means', 'modified']], 11: 'new', 12: [['specified', 'modified']] } }, // CrPC 167(2)(b) is held in its post-2009 form (its “electronic video linkage” is what (4) and Explanation II put otherwise); the proviso on a woman under eighteen, missing from the text we hold, is the CrPC's too
   188: false, // CrPC 168
   189: { crpc: '169', marks: { 1: [['bail bond', 'modified']] } },
   190: { crpc: '170', marks: { 2: 'new' } },
@@ -300,7 +300,7 @@ export const review = {
   295: false, // CrPC 265G
   296: false, // CrPC 265H
   297: false, // CrPC 265-I
-  298: false, // CrPC 265J; its Explanation is missing from the text we hold
+  298: false, // CrPC 265J, its Explanation renumbered only
   299: false, // CrPC 265K
   300: false, // CrPC 265L
   301: false, // CrPC 266
@@ -312,7 +312,7 @@ export const review = {
   307: false, // CrPC 272
   308: { crpc: '273', marks: { 1: [['advocate', 'modified'], ['including through audio-video electronic means at the designated place to be notified by the State Government', 'new']] } },
   309: false, // CrPC 274
-  310: false, // CrPC 275; the 2009 proviso to CrPC 275(1) is missing from the text we hold
+  310: false, // CrPC 275, with its 2009 proviso to (1)
   311: false, // CrPC 276
   312: false, // CrPC 277
   313: { crpc: '278', marks: { 1: [['advocate', 'modified'], ['an advocate', 'modified']] } },
@@ -331,7 +331,7 @@ export const review = {
   326: false, // CrPC 291
   327: false, // CrPC 291A
   328: false, // CrPC 292; "gazetted" is missing from CrPC 292(1) in the text we hold
-  329: { crpc: '293', marks: { 11: [['or certified', 'new'], ['the State Government or', 'new']] } }, // CrPC 293(4)(b) held as before 2005 ("Chief Inspector")
+  329: { crpc: '293', marks: { 11: [['or certified', 'new'], ['the State Government or', 'new']] } }, // CrPC 293(4)(b) as substituted in 2005 ("Chief Controller")
   330: { crpc: '294', marks: { 1: [['advocate', 'modified'], ['soon after supply of such documents and in no case later than thirty days after such supply', 'new']], 2: 'new', 3: 'new', 4: [['may, by rules, provide.', 'modified']], 5: [['by whom', 'modified']] } }, // “by whom” in (3) for the CrPC's “to whom”
   331: false, // CrPC 295
   332: false, // CrPC 296
@@ -352,7 +352,7 @@ export const review = {
   348: false, // CrPC 311
   349: { crpc: '311A', marks: { 1: [['finger impressions or', 'new'], ['or voice sample', 'new'], ['finger impressions or', 'new'], ['or voice sample', 'new']], 3: 'new' } },
   350: false, // CrPC 312
-  351: false, // CrPC 313; its 2009 sub-section (5) is missing from the text we hold
+  351: false, // CrPC 313, with its 2009 sub-section (5)
   352: false, // CrPC 314
   353: false, // CrPC 315
   354: false, // CrPC 316
@@ -364,9 +364,9 @@ export const review = {
   364: { crpc: '325', marks: { 1: [['or bail bond', 'new']], 2: [['persons', 'new']] } },
   365: false, // CrPC 326
   366: { crpc: '327', marks: { 3: [['or under sections 4, 6, 8 or section 10 of the Protection of Children from Sexual Offences Act, 2012 (32 of 2012)', 'new']] } },
-  367: { crpc: '328', marks: { 1: [['a person', 'new'], ['medical', 'modified', 2]], 2: [['a person', 'new'], ['of Government hospital or Government medical college', 'new'], ['intellectual disability', 'modified']], 5: [['Government', 'new']], 9: [['intellectual disability', 'modified'], ['intellectual disability', 'modified']] } }, // CrPC 328 held as before 2009, without (1A), (3) and (4); compared with those
-  368: { crpc: '329', marks: { 1: [['of mind', 'new']], 5: [['Government', 'new']], 8: [['intellectual disability', 'modified']] } }, // CrPC 329 held as before 2009, without (1A) and (3); compared with those
-  369: { crpc: '330', marks: { 1: [['intellectual disability', 'modified']], 2: [['intellectual disability', 'modified']], 4: [['public mental health establishment', 'modified'], ['Mental Healthcare', 'modified']], 5: [['intellectual disability', 'modified'], ['intellectual disability', 'modified']], 8: [['with unsoundness', 'modified'], ['intellectual disability', 'modified']] } }, // CrPC 330 held as before its 2009 substitution; compared with that
+  367: { crpc: '328', marks: { 1: [['a person', 'new'], ['medical', 'modified', 2]], 2: [['a person', 'new'], ['of Government hospital or Government medical college', 'new'], ['intellectual disability', 'modified']], 5: [['Government', 'new']], 9: [['intellectual disability', 'modified'], ['intellectual disability', 'modified']] } }, // CrPC 328 as after 2009; the text we hold stops after (2), so (3) and (4) were compared with the Code as amended
+  368: { crpc: '329', marks: { 1: [['of mind', 'new']], 5: [['Government', 'new']], 8: [['intellectual disability', 'modified']] } }, // CrPC 329 as after 2009; the text we hold stops after (1A), so (2) and (3) were compared with the Code as amended
+  369: { crpc: '330', marks: { 1: [['intellectual disability', 'modified']], 2: [['intellectual disability', 'modified']], 4: [['public mental health establishment', 'modified'], ['Mental Healthcare', 'modified']], 5: [['intellectual disability', 'modified'], ['intellectual disability', 'modified']], 8: [['with unsoundness', 'modified'], ['intellectual disability', 'modified']] } }, // CrPC 330 as substituted in 2009; the text we hold stops at the opening words of (3), so what follows was compared with the Code as amended
   370: false, // CrPC 331
   371: false, // CrPC 332
   372: false, // CrPC 333
@@ -409,13 +409,13 @@ export const review = {
   410: false, // CrPC 369
   411: false, // CrPC 370
   412: { crpc: '371', marks: { 1: [['either physically, or through electronic means', 'new']] } },
-  413: false, // CrPC 372; its 2009 proviso is missing from the text we hold
+  413: false, // CrPC 372, with its 2009 proviso
   414: false, // CrPC 373
   415: false, // CrPC 374; changed by deletion only: the Metropolitan Magistrate and the Assistant Sessions Judge are dropped from (3)(a); (4) lists the Sanhita's sections for the IPC's 376 to 376E (renumbering)
   416: false, // CrPC 375
   417: { crpc: '376', marks: { 2: [['three', 'modified']] } },
   418: false, // CrPC 377 after the 2005 amendment; changed by deletion only: the Delhi Special Police Establishment is dropped from (2) (and “the” from the heading); (4) lists the Sanhita's sections for the IPC's 376 to 376E (renumbering)
-  419: false, // CrPC 378; changed by deletion only: the Delhi Special Police Establishment is dropped from (2); (3) is held as before 2005, without “to the High Court”, which the CrPC has since
+  419: false, // CrPC 378; changed by deletion only: the Delhi Special Police Establishment is dropped from (2); (3) reads “to the High Court” as the CrPC has since 2005
   420: false, // CrPC 379
   421: false, // CrPC 380
   422: false, // CrPC 381; changed by deletion only: the Assistant Sessions Judge is dropped from the proviso and (2)
