@@ -228,7 +228,7 @@ describe('IEA wording restored from the published text', () => {
     ['115', 'Illustration', []],
     ['43', 'Illustrations', 'abcdef'.split('')],
     ['63', 'Illustrations', 'abcd'.split('')],
-    ['126', 'Illustrations', ['a', 'b']],
+    ['126', 'Illustrations', ['a', 'b', 'c']],
     ['136', 'Illustrations', 'abcd'.split('')],
     ['153', 'Illustrations', 'abcd'.split('')],
     ['155', 'Illustrations', ['a', 'b']],

@@ -111,14 +111,21 @@ const artefactTable: Record<string, Artefact[]> = JSON.parse(
   readFileSync(resolve(__dirname, '../../tools/oldlaw/artefacts.json'), 'utf8'),
 );
 
+type Fix = { number: string; source_reading?: string; reading: string };
+
 /**
- * The words of a source text with the generators' reviewed artefact fixes
- * (tools/oldlaw/artefacts.json) applied, word sequence for word sequence:
- * the published wording the app's text must hold.
+ * The words of a source text with the generators' mends applied, word
+ * sequence for word sequence: the reviewed artefact fixes
+ * (tools/oldlaw/artefacts.json) and the one-place fixes of the act's patch
+ * file that put a reading in place of a run. The published wording the app's
+ * text must hold.
  */
 export function mendWords(act: 'ipc' | 'crpc' | 'iea', section: string, list: string[]): string[] {
+  const fixes = (loadSource<{ fixes?: Fix[] }>(`patches/${act}-patch.json`).fixes ?? []).flatMap((f) =>
+    f.source_reading === undefined ? [] : [[f.number, f.source_reading, f.reading] as const],
+  );
   let out = list;
-  for (const [no, from, to] of artefactTable[act]) {
+  for (const [no, from, to] of [...artefactTable[act], ...fixes]) {
     if (no !== section) continue;
     const [a, b] = [words(from), words(to)];
     const next: string[] = [];
