@@ -39,7 +39,7 @@ export function wordsOf(text) {
 }
 
 /** The chapter list of one of the six criminal-law texts. */
-const actText = (act) => loadAppModule(`content/${act}/index.ts`).default;
+export const actText = (act) => loadAppModule(`content/${act}/index.ts`).default;
 
 /** The sections of an old-law text, headings and paragraphs as plain strings. */
 export function oldLawSections(act) {
@@ -118,11 +118,32 @@ function distance(a, b) {
   return d[a.length][b.length];
 }
 
-const PAIRS = [
+/** The act pairs: new law, old law, their correspondence table. */
+export const PAIRS = [
   ['bns', 'ipc', 'mappings/bns-ipc.json'],
   ['bnss', 'crpc', 'mappings/bnss-crpc.json'],
   ['bsa', 'iea', 'mappings/bsa-iea.json'],
 ];
+
+/**
+ * The section pairs of a correspondence table, each once: [new-law number,
+ * old-law number]. A row naming sub-sections ("41(1)") pairs the whole old
+ * section; a row naming several old sections pairs each of them.
+ */
+export function correspondences(nw, old, table) {
+  const out = [];
+  const seen = new Set();
+  for (const row of loadSource(table).rows) {
+    const olds = [row[old]].flat().filter(Boolean).map((n) => String(n).replace(/\(.*$/, ''));
+    for (const o of olds) {
+      const key = `${row[nw]}/${o}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      out.push([String(row[nw]), o]);
+    }
+  }
+  return out;
+}
 
 /** One-word replacements between an old-law section and its counterpart that look like misreadings. */
 export function typos() {
@@ -130,26 +151,21 @@ export function typos() {
   for (const [nw, old, table] of PAIRS) {
     const published = new Map(loadSource(`${nw}.json`).sections.map((s) => [s.number, s]));
     const held = new Map(oldLawSections(old).map((s) => [String(s.section_no), s]));
-    const seen = new Set();
-    for (const row of loadSource(table).rows) {
-      const olds = [row[old]].flat().filter(Boolean).map((n) => String(n).replace(/\(.*$/, ''));
-      const n = published.get(String(row[nw]));
-      for (const o of olds) {
-        const s = held.get(o);
-        if (!n || !s || seen.has(`${n.number}/${o}`)) continue;
-        seen.add(`${n.number}/${o}`);
-        const words = (texts) => texts.flatMap((t) => t.split(/\s+/).map(normWord).filter(Boolean));
-        const a = words([n.heading, ...n.paragraphs]);
-        const b = words([s.heading, ...s.paragraphs]);
-        const pairs = [[-1, -1], ...lcsPairs(a, b), [a.length, b.length]];
-        for (let k = 1; k < pairs.length; k += 1) {
-          const [i0, j0] = pairs[k - 1];
-          const [i1, j1] = pairs[k];
-          if (i1 - i0 !== 2 || j1 - j0 !== 2) continue;
-          const [x, y] = [a[i0 + 1], b[j0 + 1]];
-          if (x.length > 1 && y.length > 1 && !/\d/.test(x + y) && distance(x, y) <= (x.length > 4 ? 2 : 1)) {
-            out.push(`${old} ${o} (${nw} ${n.number}): "${b[j0] ?? ''} ${y} ${b[j1] ?? ''}" for "${a[i0] ?? ''} ${x} ${a[i1] ?? ''}"`);
-          }
+    for (const [no, o] of correspondences(nw, old, table)) {
+      const n = published.get(no);
+      const s = held.get(o);
+      if (!n || !s) continue;
+      const words = (texts) => texts.flatMap((t) => t.split(/\s+/).map(normWord).filter(Boolean));
+      const a = words([n.heading, ...n.paragraphs]);
+      const b = words([s.heading, ...s.paragraphs]);
+      const pairs = [[-1, -1], ...lcsPairs(a, b), [a.length, b.length]];
+      for (let k = 1; k < pairs.length; k += 1) {
+        const [i0, j0] = pairs[k - 1];
+        const [i1, j1] = pairs[k];
+        if (i1 - i0 !== 2 || j1 - j0 !== 2) continue;
+        const [x, y] = [a[i0 + 1], b[j0 + 1]];
+        if (x.length > 1 && y.length > 1 && !/\d/.test(x + y) && distance(x, y) <= (x.length > 4 ? 2 : 1)) {
+          out.push(`${old} ${o} (${nw} ${n.number}): "${b[j0] ?? ''} ${y} ${b[j1] ?? ''}" for "${a[i0] ?? ''} ${x} ${a[i1] ?? ''}"`);
         }
       }
     }
