@@ -1,9 +1,11 @@
 // The BSA wording against the published act (India Code): every heading and
 // every paragraph, word for word and character for character once typography
-// is folded.
+// is folded, the runs the generator mends (the patch file's fixes) read as
+// mended.
 import bsaDataCL from '@/routes/(tabs)/bsa/bsaDataCL';
 import type { ActSection } from '@/content/types';
 import { loadSource, plainText, words } from '../support/sources';
+import { mendedWords, newLawMends } from '../support/newLaw';
 
 const act = loadSource('bsa.json');
 const sections: ActSection[] = bsaDataCL.flatMap((c) => [...c.sections]);
@@ -27,6 +29,9 @@ function publishedParagraphs(s: any): string[] {
   return paras;
 }
 
+/** A published paragraph, folded, with the section's mended runs read as the act reads them. */
+const foldedMended = (no: number, p: string) => newLawMends('bsa', no).reduce((t, [from, to]) => t.split(fold(from)).join(fold(to)), fold(p));
+
 /** Typography folded both ways: quotes, apostrophes, dashes, footnote marks. */
 function fold(text: string): string {
   return text
@@ -47,14 +52,14 @@ describe('BSA wording against the published act', () => {
 
   it.each(cases)('section %i: every paragraph has the published words, in order', (no, s) => {
     const stored = byNo.get(no)!.paragraphs.map((p) => words(plainText(p)));
-    expect(stored).toEqual(publishedParagraphs(s).map(words));
+    expect(stored).toEqual(publishedParagraphs(s).map((p) => mendedWords('bsa', no, words(p))));
   });
 
   it.each(cases)('section %i: every paragraph keeps the published characters, typography aside', (no, s) => {
     const stored = byNo.get(no)!.paragraphs.map((p) => fold(plainText(p)));
     // Section 17's "Illustration" line takes its full stop; elsewhere the lines stand as published.
     const published = publishedParagraphs(s).map((p) => (no === 17 && p === 'Illustration' ? 'Illustration.' : p));
-    expect(stored).toEqual(published.map(fold));
+    expect(stored).toEqual(published.map((p) => foldedMended(no, p)));
   });
 
   it('changes no heading except for India Code’s stray full stop before the heading of section 100', () => {

@@ -52,7 +52,7 @@ const ch19: ActChapter = {
       section_no: 253,
       heading: 'Date for prosecution evidence.',
       paragraphs: [
-        'If the accused refuses to plead, or does not plead, or claims to be tried or is not convicted under section 252, the Judge shall fix a date for the examination of witnesses, 97 and may, on the application of the prosecution, issue any process for compelling the attendance of any witness or the production of any document or other thing.',
+        'If the accused refuses to plead, or does not plead, or claims to be tried or is not convicted under section 252, the Judge shall fix a date for the examination of witnesses, and may, on the application of the prosecution, issue any process for compelling the attendance of any witness or the production of any document or other thing.',
       ],
     },
     {

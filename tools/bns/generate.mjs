@@ -13,6 +13,9 @@
 // - structure: the paragraph edits (splits, joins, added entries, two mended
 //   misprints, two dropped closing stops), heading forms and indentation
 //   exceptions of structure.mjs, and the indentation rules below;
+// - the patch file's "fixes" (../passageFixes.mjs): runs of the scraped
+//   wording mended where it garbles the Gazette text (a stray footnote
+//   number, a misspelt word);
 // - the change marks of markTable.mjs.
 import { emit, tsString } from '../output.mjs';
 import { sourcesDir } from '../sources.mjs';
@@ -27,6 +30,7 @@ import {
   paragraphEdits,
 } from './structure.mjs';
 import { markTable } from './markTable.mjs';
+import { passageFixer } from '../passageFixes.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = join(here, '..', '..');
@@ -244,6 +248,7 @@ function markParagraph(number, p, line, runs) {
 
 export function build() {
   const source = sourceSections();
+  const mendPassages = passageFixer('bns');
   const romanChapters = source.chapters.map((c) => c.number);
   const chapters = romanChapters.map((roman, i) => ({
     chapter_no: i + 1,
@@ -252,7 +257,7 @@ export function build() {
       .filter((s) => s.chapter === roman)
       .map((s) => {
         const number = Number(s.number);
-        const texts = applyEdits(number, s.paragraphs).map(normalise);
+        const texts = mendPassages(number, applyEdits(number, s.paragraphs).map(normalise));
         const widths = indentation(number, texts);
         const lines = alignMarkers(
           number,
@@ -272,6 +277,7 @@ export function build() {
         return { section_no: number, heading, paragraphs };
       }),
   }));
+  mendPassages.checkAllUsed();
   return chapters;
 }
 

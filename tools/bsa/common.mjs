@@ -10,6 +10,7 @@ export const toolDir = dirname(fileURLToPath(import.meta.url));
 export const repoDir = resolve(toolDir, '../..');
 import { sourcesDir, loadSource as readJson } from '../sources.mjs';
 import { appModule } from '../analysis/appText.mjs';
+import { passageFixer } from '../passageFixes.mjs';
 
 export { sourcesDir, readJson };
 
@@ -127,15 +128,21 @@ export const widthOverrides = {
 
 export function bsaSections() {
   const bsa = readJson('bsa.json');
-  return bsa.sections.map((s) => {
+  // Runs of the scraped wording that garble the act ("forgiving" for "for
+  // giving"), mended from the patch file's "fixes".
+  const mendPassages = passageFixer('bsa');
+  const sections = bsa.sections.map((s) => {
     const no = Number(s.number);
     let paras = s.paragraphs.map(typography);
     if (structureFixes[no]) paras = structureFixes[no](paras);
+    paras = mendPassages(no, paras);
     let heading = typography(s.heading);
     if (headingFixes[no]) heading = headingFixes[no](heading);
     const widths = widthsOf(paras, widthOverrides[no]);
     return { no, chapter: s.chapter, heading, paras, widths };
   });
+  mendPassages.checkAllUsed();
+  return sections;
 }
 
 /** Indices of the paragraphs that belong to an illustration (its line included). */
