@@ -47,7 +47,7 @@ const cases: [number, any][] = act.sections.map((s: any) => [Number(s.number), s
 
 describe('BSA wording against the published act', () => {
   it.each(cases)('section %i: the heading has the published words', (no, s) => {
-    expect(words(plainText(byNo.get(no)!.heading))).toEqual(words(s.heading));
+    expect(words(plainText(byNo.get(no)!.heading))).toEqual(mendedWords('bsa', no, words(s.heading)));
   });
 
   it.each(cases)('section %i: every paragraph has the published words, in order', (no, s) => {
@@ -62,9 +62,9 @@ describe('BSA wording against the published act', () => {
     expect(stored).toEqual(published.map((p) => foldedMended(no, p)));
   });
 
-  it('changes no heading except for India Code’s stray full stop before the heading of section 100', () => {
+  it('changes no heading except for India Code’s stray full stop before the heading of section 100 and the mended runs', () => {
     const differing = act.sections
-      .filter((s: any) => fold(plainText(byNo.get(Number(s.number))!.heading)) !== fold(s.heading))
+      .filter((s: any) => fold(plainText(byNo.get(Number(s.number))!.heading)) !== foldedMended(Number(s.number), s.heading))
       .map((s: any) => [Number(s.number), s.heading.slice(0, 2)]);
     expect(differing).toEqual([[100, '. ']]);
   });

@@ -1,5 +1,8 @@
 // The mends the new-law generators (tools/bns, tools/bnss, tools/bsa) make to
-// the published wording, for the tests that hold the app's text to it.
+// the published wording, for the tests that hold the app's text to it: the
+// patch files' fixes and the reviewed scrape table of words run together.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { loadSource, replaceWordRuns } from './sources';
 
 export type NewLaw = 'bns' | 'bnss' | 'bsa';
@@ -15,11 +18,20 @@ export interface PassageFix {
 
 export const passageFixes = (act: NewLaw): PassageFix[] => loadSource(`patches/${act}-patch.json`).fixes ?? [];
 
+export type Artefact = [section: string, from: string, to: string, kind: string];
+
+/** The new laws' scrape table (tools/oldlaw/new-law-artefacts.json), by act. */
+export const artefacts: Record<NewLaw, Artefact[]> = JSON.parse(
+  readFileSync(resolve(__dirname, '../../tools/oldlaw/new-law-artefacts.json'), 'utf8'),
+);
+
 /** The runs a section's published wording is mended in: [as published, as the act reads]. */
 export function newLawMends(act: NewLaw, section: string | number): [string, string][] {
-  return passageFixes(act)
+  const fixes = passageFixes(act)
     .filter((f) => f.number === String(section) && f.source_reading !== undefined)
-    .map((f) => [f.source_reading!, f.reading]);
+    .map((f): [string, string] => [f.source_reading!, f.reading]);
+  const table = artefacts[act].filter(([no]) => no === String(section)).map(([, from, to]): [string, string] => [from, to]);
+  return [...fixes, ...table];
 }
 
 /** The words of a published section with the generator's mends applied. */
