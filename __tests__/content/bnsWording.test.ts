@@ -2,12 +2,14 @@
 // paragraphs, equal the India Code section page's words, or the Gazette wording
 // of the patch file where the page is cut short (section 72). Markers, blanks,
 // punctuation and typography may differ; words may not, apart from the
-// additions and mended misprints listed here.
+// additions and mended misprints listed here and the runs the generator mends
+// (the patch file's fixes).
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import type { ActSection } from '@/content/types';
 import bnsDataCL from '@/routes/(tabs)/bns/bnsDataCL';
 import { loadSource, plainText, words } from '../support/sources';
+import { mendedWords } from '../support/newLaw';
 
 interface SourceSection {
   number: string;
@@ -63,8 +65,10 @@ describe('section wording', () => {
       expect(at).toBeGreaterThanOrEqual(0);
       ours.splice(at, 1);
     }
-    const published = words((patched.get(page.number) ?? page).paragraphs.join(' ')).map(
-      (w) => (mended[no] ?? []).find(([wrong]) => wrong === w)?.[1] ?? w,
+    const published = mendedWords(
+      'bns',
+      no,
+      words((patched.get(page.number) ?? page).paragraphs.join(' ')).map((w) => (mended[no] ?? []).find(([wrong]) => wrong === w)?.[1] ?? w),
     );
     expect(words(ours.join(' '))).toEqual(published);
   });

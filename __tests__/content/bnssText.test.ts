@@ -7,6 +7,7 @@ import type { ActSection } from '@/content/types';
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { loadSource, plainText, words } from '../support/sources';
+import { mendedWords } from '../support/newLaw';
 
 const act = loadSource('bnss.json');
 // Section 58 of the published file carries the body of section 59; its own
@@ -291,7 +292,7 @@ const passageFixes: { number: string; where: string; source_reading: string; rea
 
 describe('BNSS text: passages the published file garbles', () => {
   it('mends the Explanation to section 2(1)(h), whose end the published file splices with words of clause (i)', () => {
-    expect(passageFixes.map((f) => f.number)).toContain('2');
+    expect(passageFixes.map((f) => f.number)).toEqual(['2', '189', '253', '276']);
     const text = section(2).paragraphs.map(plainText);
     expect(text).toContain(
       'Explanation.—A report made by a police officer in a case which discloses, after investigation, the commission of a non-cognizable offence shall be deemed to be a complaint; and the police officer by whom such report is made shall be deemed to be the complainant;',
@@ -324,13 +325,6 @@ describe('BNSS text: wording against the published act', () => {
     let paras: string[] = src.paragraphs.map((p: string) =>
       wordingFixes.filter(([m]) => m === n).reduce((t, [, from, to]) => t.replace(from, to), p),
     );
-    // a garbled passage or a slip: the published words of the run, then the reading's
-    for (const f of passageFixes.filter((x) => Number(x.number) === n)) {
-      const run = words(f.source_reading).join(' ');
-      const at = paras.findIndex((p) => ` ${words(p).join(' ')} `.includes(` ${run} `));
-      expect(at).toBeGreaterThan(-1);
-      paras[at] = ` ${words(paras[at]).join(' ')} `.replace(` ${run} `, ` ${words(f.reading).join(' ')} `);
-    }
     if (n === 359) {
       // India Code runs the cells of a table row together ("84The husband").
       paras = paras
@@ -338,7 +332,8 @@ describe('BNSS text: wording against the published act', () => {
         .map((p) => p.replace(/(\d)([A-Z])/g, '$1 $2'));
     }
     if (n === 1) paras = [...paras, ...src.footnotes];
-    return words(paras.join(' '));
+    // a garbled passage or a slip of the scrape (the patch file's fixes) reads as mended
+    return mendedWords('bnss', n, words(paras.join(' ')));
   }
   function appWords(s: ActSection): string[] {
     const paras = s.section_no === 359 ? s.paragraphs.filter((p) => !(typeof p !== 'string' && p.kind === 'row' && p.style.marginTop === 5)) : s.paragraphs;

@@ -4,7 +4,7 @@ import type { OldLawChapter } from '@/content/types';
 import { textForm } from '@/utility/lawText';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { loadSource, words } from './sources';
+import { loadSource, replaceWordRuns } from './sources';
 
 export type SourceSection = { number: string; heading: string; paragraphs: { level: number; text: string }[] };
 
@@ -122,22 +122,9 @@ type Fix = { number: string; source_reading?: string; reading: string };
  */
 export function mendWords(act: 'ipc' | 'crpc' | 'iea', section: string, list: string[]): string[] {
   const fixes = (loadSource<{ fixes?: Fix[] }>(`patches/${act}-patch.json`).fixes ?? []).flatMap((f) =>
-    f.source_reading === undefined ? [] : [[f.number, f.source_reading, f.reading] as const],
+    f.number === section && f.source_reading !== undefined ? [[f.source_reading, f.reading] as const] : [],
   );
-  let out = list;
-  for (const [no, from, to] of [...artefactTable[act], ...fixes]) {
-    if (no !== section) continue;
-    const [a, b] = [words(from), words(to)];
-    const next: string[] = [];
-    for (let i = 0; i < out.length; ) {
-      if (a.length && a.every((w, k) => out[i + k] === w)) {
-        next.push(...b);
-        i += a.length;
-      } else next.push(out[i++]);
-    }
-    out = next;
-  }
-  return out;
+  return replaceWordRuns(list, [...artefactTable[act].filter(([no]) => no === section).map(([, from, to]) => [from, to] as const), ...fixes]);
 }
 
 export type PatchEntry = { number: string; heading: string; paragraphs: string[]; note: string };

@@ -28,3 +28,24 @@ export function words(text: string): string[] {
     .map((w) => w.replace(/^'+|'+$/g, ''))
     .filter((w) => w.length > 0);
 }
+
+/**
+ * A list of words with every run of `from`'s words replaced by `to`'s, for
+ * each [from, to] in turn: how a mend of the published wording shows word by
+ * word.
+ */
+export function replaceWordRuns(list: string[], mends: readonly (readonly [string, string])[]): string[] {
+  let out = list;
+  for (const [from, to] of mends) {
+    const [a, b] = [words(from), words(to)];
+    const next: string[] = [];
+    for (let i = 0; i < out.length; ) {
+      if (a.length && a.every((w, k) => out[i + k] === w)) {
+        next.push(...b);
+        i += a.length;
+      } else next.push(out[i++]);
+    }
+    out = next;
+  }
+  return out;
+}

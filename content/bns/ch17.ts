@@ -363,7 +363,7 @@ const ch17: ActChapter = {
         '  (d) A commits house-trespass by entering Z’s house through the door, having opened a door which was fastened. This is house-breaking.',
         '  (e) A commits house-trespass by entering Z’s house through the door, having lifted a latch by putting a wire through a hole in the door. This is house-breaking.',
         '  (f) A finds the key of Z’s house door, which Z had lost, and commits house-trespass by entering Z’s house, having opened the door with that key. This is house-breaking.',
-        '  (g) Z is standing in his doorway. A forces a passage by knocking Z down, and commits housetrespass by entering the house. This is house-breaking.',
+        '  (g) Z is standing in his doorway. A forces a passage by knocking Z down, and commits house-trespass by entering the house. This is house-breaking.',
         '  (h) Z, the door-keeper of Y, is standing in Y’s doorway. A commits house-trespass by entering the house, having deterred Z from opposing him by threatening to beat him. This is house-breaking.',
       ],
     },
@@ -371,7 +371,7 @@ const ch17: ActChapter = {
       section_no: 331,
       heading: 'Punishment for house-trespass or house-breaking.',
       paragraphs: [
-        '  (1) Whoever commits lurking housetrespass or house-breaking, shall be punished with imprisonment of either description for a term which may extend to two years, and shall also be liable to fine.',
+        '  (1) Whoever commits lurking house-trespass or house-breaking, shall be punished with imprisonment of either description for a term which may extend to two years, and shall also be liable to fine.',
         '  (2) Whoever commits lurking house-trespass or house-breaking after sunset and before sunrise, shall be punished with imprisonment of either description for a term which may extend to three years, and shall also be liable to fine.',
         '  (3) Whoever commits lurking house-trespass or house-breaking, in order to the committing of any offence punishable with imprisonment, shall be punished with imprisonment of either description for a term which may extend to three years, and shall also be liable to fine; and if the offence intended to be committed is theft, the term of the imprisonment may be extended to ten years.',
         '  (4) Whoever commits lurking house-trespass or house-breaking after sunset and before sunrise, in order to the committing of any offence punishable with imprisonment, shall be punished with imprisonment of either description for a term which may extend to five years, and shall also be liable to fine; and, if the offence intended to be committed is theft, the term of the imprisonment may be extended to fourteen years.',

@@ -261,7 +261,7 @@ const ch26: ActChapter = {
         '  (2) Where such person is not attending the Court, he may be arrested or summoned, as the circumstances of the case may require, for the purpose aforesaid.',
         '  (3) Any person attending the Court, although not under arrest or upon a summons, may be detained by such Court for the purpose of the inquiry into, or trial of, the offence which he appears to have committed.',
         '  (4) Where the Court proceeds against any person under sub-section (1), then—',
-        '    (a) the proceedings in respect of such person shall be commenced afresh, and the witnesses reheard;',
+        '    (a) the proceedings in respect of such person shall be commenced afresh, and the witnesses re-heard;',
         '    (b) subject to the provisions of clause (a), the case may proceed as if such person had been an accused person when the Court took cognizance of the offence upon which the inquiry or trial was commenced.',
       ],
     },
@@ -391,7 +391,7 @@ const ch26: ActChapter = {
       heading: 'Conviction or commitment on evidence partly recorded by one Magistrate and partly by another.',
       paragraphs: [
         '  (1) Whenever any Judge or Magistrate, after having heard and recorded the whole or any part of the evidence in any inquiry or a trial, ceases to exercise jurisdiction therein and is succeeded by another Judge or Magistrate who has and who exercises such jurisdiction, the Judge or Magistrate so succeeding may act on the evidence so recorded by his predecessor, or partly recorded by his predecessor and partly recorded by himself:',
-        'Provided that if the succeeding Judge or Magistrate is of the opinion that further examination of any of the witnesses whose evidence has already been recorded is necessary in the interests of justice, he may resummon any such witness, and after such further examination, cross-examination and re-examination, if any, as he may permit, the witness shall be discharged.',
+        'Provided that if the succeeding Judge or Magistrate is of the opinion that further examination of any of the witnesses whose evidence has already been recorded is necessary in the interests of justice, he may re-summon any such witness, and after such further examination, cross-examination and re-examination, if any, as he may permit, the witness shall be discharged.',
         '  (2) When a case is transferred under the provisions of this Sanhita from one Judge to another Judge or from one Magistrate to another Magistrate, the former shall be deemed to cease to exercise jurisdiction therein, and to be succeeded by the latter, within the meaning of sub-section (1).',
         '  (3) Nothing in this section applies to summary trials or to cases in which proceedings have been stayed under section 361 or in which proceedings have been submitted to a superior Magistrate under section 364.',
       ],

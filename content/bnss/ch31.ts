@@ -83,7 +83,7 @@ const ch31: ActChapter = {
       heading: 'Appeal in case of acquittal.',
       paragraphs: [
         '  (1) Save as otherwise provided in sub-section (2), and subject to the provisions of sub-sections (3) and (5),—',
-        '    (a) the District Magistrate may, in any case, direct the Public Prosecutor to present an appeal to the Court of Session from an order of acquittal passed by a Magistrate in respect of a cognizable and nonbailable offence;',
+        '    (a) the District Magistrate may, in any case, direct the Public Prosecutor to present an appeal to the Court of Session from an order of acquittal passed by a Magistrate in respect of a cognizable and non-bailable offence;',
         '    (b) the State Government may, in any case, direct the Public Prosecutor to present an appeal to the High Court from an original or appellate order of acquittal passed by any Court other than a High Court not being an order under clause (a) or an order of acquittal passed by the Court of Session in revision.',
         '  (2) If such an order of acquittal is passed in a case in which the offence has been investigated by any agency empowered to make investigation into an offence under any Central Act other than this Sanhita, the Central Government may, subject to the provisions of sub-section (3), also direct the Public Prosecutor to present an appeal—',
         '    (a) to the Court of Session, from an order of acquittal passed by a Magistrate in respect of a cognizable and non-bailable offence;',

@@ -13,7 +13,7 @@ const ch35: ActChapter = {
       section_no: 478,
       heading: modified('In what cases bail to be taken.'),
       paragraphs: [
-        '  (1) When any person other than a person accused of a nonbailable offence is arrested or detained without warrant by an officer in charge of a police station, or appears or is brought before a Court, and is prepared at any time while in the custody of such officer or at any stage of the proceeding before such Court to give bail, such person shall be released on bail:',
+        '  (1) When any person other than a person accused of a non-bailable offence is arrested or detained without warrant by an officer in charge of a police station, or appears or is brought before a Court, and is prepared at any time while in the custody of such officer or at any stage of the proceeding before such Court to give bail, such person shall be released on bail:',
         para('Provided that such officer or Court, if he or it thinks fit, may, and shall, if such person is indigent and is unable to furnish surety, instead of taking bail ', added('bond'), ' from such person, discharge him on his executing a bond for his appearance as hereinafter provided.'),
         para('Explanation.—Where a person is unable to give bail ', added('bond'), ' within a week of the date of his arrest, it shall be a sufficient ground for the officer or the Court to presume that he is an indigent person for the purposes of this proviso:'),
         'Provided further that nothing in this section shall be deemed to affect the provisions of sub-section (3) of section 135 or section 492.',

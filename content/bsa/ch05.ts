@@ -60,7 +60,7 @@ const ch05: ActChapter = {
     },
     {
       section_no: 60,
-      heading: 'Cases in which secondary evidence relating to documents maybe given.',
+      heading: 'Cases in which secondary evidence relating to documents may be given.',
       paragraphs: [
         'Secondary evidence may be given of the existence, condition, or contents of a document in the following cases, namely:—',
         '  (a) when the original is shown or appears to be in the possession or power—',

@@ -847,7 +847,7 @@ const ipcChapter18: ActChapter = {
       section_no: "376A",
       heading: "Punishment for causing death or resulting in persistent vegetative state of victim.—",
       paragraphs: [
-        "Whoever, commits an offence punishable under sub-section (1) or subsection (2) of section 376 and in the course of such commission inflicts an injury which causes the death of the woman or causes the woman to be in a persistent vegetative state, shall be punished with rigorous imprisonment for a term which shall not be less than twenty years, but which may extend to imprisonment for life, which shall mean imprisonment for the remainder of that person's natural life, or with death.",
+        "Whoever, commits an offence punishable under sub-section (1) or sub-section (2) of section 376 and in the course of such commission inflicts an injury which causes the death of the woman or causes the woman to be in a persistent vegetative state, shall be punished with rigorous imprisonment for a term which shall not be less than twenty years, but which may extend to imprisonment for life, which shall mean imprisonment for the remainder of that person's natural life, or with death.",
       ],
     },
     {

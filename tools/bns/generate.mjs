@@ -13,6 +13,12 @@
 // - structure: the paragraph edits (splits, joins, added entries, two mended
 //   misprints, two dropped closing stops), heading forms and indentation
 //   exceptions of structure.mjs, and the indentation rules below;
+// - the patch file's "fixes" (../passageFixes.mjs): runs of the scraped
+//   wording mended where it garbles the Gazette text (a stray footnote
+//   number, a misspelt word);
+// - words the scrape runs together where the act elsewhere writes them apart
+//   or hyphened ("housetrespass"), from the reviewed table
+//   ../oldlaw/new-law-artefacts.json;
 // - the change marks of markTable.mjs.
 import { emit, tsString } from '../output.mjs';
 import { sourcesDir } from '../sources.mjs';
@@ -27,6 +33,8 @@ import {
   paragraphEdits,
 } from './structure.mjs';
 import { markTable } from './markTable.mjs';
+import { passageFixer } from '../passageFixes.mjs';
+import { artefactFixer } from '../oldlaw/artefacts.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = join(here, '..', '..');
@@ -244,6 +252,8 @@ function markParagraph(number, p, line, runs) {
 
 export function build() {
   const source = sourceSections();
+  const mendPassages = passageFixer('bns');
+  const fixArtefacts = artefactFixer('bns');
   const romanChapters = source.chapters.map((c) => c.number);
   const chapters = romanChapters.map((roman, i) => ({
     chapter_no: i + 1,
@@ -252,7 +262,7 @@ export function build() {
       .filter((s) => s.chapter === roman)
       .map((s) => {
         const number = Number(s.number);
-        const texts = applyEdits(number, s.paragraphs).map(normalise);
+        const texts = fixArtefacts(number, mendPassages(number, applyEdits(number, s.paragraphs).map(normalise)));
         const widths = indentation(number, texts);
         const lines = alignMarkers(
           number,
@@ -260,7 +270,7 @@ export function build() {
         );
         const marks = markTable[number] ?? {};
         const fix = headingFixes[number] ?? ((h) => h);
-        const headingText = fix(normalise(s.heading));
+        const headingText = fixArtefacts(number, [fix(normalise(s.heading))])[0];
         const heading = marks.heading ? { mark: marks.heading, text: headingText } : headingText;
         const paragraphs = lines.map((line, k) => {
           const p = k + 1;
@@ -272,6 +282,8 @@ export function build() {
         return { section_no: number, heading, paragraphs };
       }),
   }));
+  mendPassages.checkAllUsed();
+  fixArtefacts.checkAllUsed();
   return chapters;
 }
 

@@ -1,6 +1,7 @@
 // Reads the published BNSS text (India Code, via sources/bnss.json, with the
 // Gazette sections of sources/patches/bnss-patch.json in place of those India
-// Code cuts short, and its "fixes" applied through ../passageFixes.mjs)
+// Code cuts short, its "fixes" applied through ../passageFixes.mjs, and the
+// words the scrape runs together mended from ../oldlaw/new-law-artefacts.json)
 // and brings it into the app's paragraph form: the act's typography, one entry per
 // printed unit, and the leading blanks that indent each clause.
 import { readFileSync } from 'node:fs';
@@ -11,6 +12,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 export const repoRoot = resolve(here, '../..');
 import { sourcesDir, loadSource as loadJson } from '../sources.mjs';
 import { passageFixer } from '../passageFixes.mjs';
+import { artefactFixer } from '../oldlaw/artefacts.mjs';
 
 export { sourcesDir, loadJson };
 
@@ -179,6 +181,9 @@ export function bnssSections() {
   // Passages India Code's text garbles, mended from the patch file's "fixes"
   // (the Explanation to s. 2(1)(h), whose end is spliced with words of (i)).
   const mendPassages = passageFixer('bnss');
+  // Words run together where the act elsewhere writes them apart or hyphened
+  // ("nonbailable", "331or 332"), from the reviewed scrape table.
+  const fixArtefacts = artefactFixer('bnss');
   const out = [];
   for (const published of act.sections) {
     // Where India Code gives a section the wrong body (s. 58 carries the text
@@ -186,7 +191,7 @@ export function bnssSections() {
     const patch = patched.get(published.number);
     const s = patch ? { ...published, heading: patch.heading, paragraphs: patch.paragraphs } : published;
     const number = Number(s.number);
-    const texts = mendPassages(number, fixWording(number, sourceParagraphs(s)));
+    const texts = fixArtefacts(number, mendPassages(number, fixWording(number, sourceParagraphs(s))));
     const levels = indentLevels(texts);
     let paras = texts.map((text, i) => ({ text, indent: levels[i] }));
     if (number === 1) {
@@ -203,11 +208,12 @@ export function bnssSections() {
     out.push({
       number,
       chapter: romanToNumber(s.chapter),
-      heading: HEADING_FIXES[number] ?? headingOf(s),
+      heading: fixArtefacts(number, [HEADING_FIXES[number] ?? headingOf(s)])[0],
       paras,
     });
   }
   mendPassages.checkAllUsed();
+  fixArtefacts.checkAllUsed();
   return out;
 }
 

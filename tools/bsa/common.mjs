@@ -10,6 +10,8 @@ export const toolDir = dirname(fileURLToPath(import.meta.url));
 export const repoDir = resolve(toolDir, '../..');
 import { sourcesDir, loadSource as readJson } from '../sources.mjs';
 import { appModule } from '../analysis/appText.mjs';
+import { passageFixer } from '../passageFixes.mjs';
+import { artefactFixer } from '../oldlaw/artefacts.mjs';
 
 export { sourcesDir, readJson };
 
@@ -127,15 +129,27 @@ export const widthOverrides = {
 
 export function bsaSections() {
   const bsa = readJson('bsa.json');
-  return bsa.sections.map((s) => {
+  // Runs of the scraped wording that garble the act ("forgiving" for "for
+  // giving"), mended from the patch file's "fixes"; then words the scrape
+  // runs together where the act elsewhere writes them apart or hyphened
+  // ("examination-inchief"), from the reviewed table
+  // ../oldlaw/new-law-artefacts.json.
+  const mendPassages = passageFixer('bsa');
+  const fixArtefacts = artefactFixer('bsa');
+  const sections = bsa.sections.map((s) => {
     const no = Number(s.number);
     let paras = s.paragraphs.map(typography);
     if (structureFixes[no]) paras = structureFixes[no](paras);
+    paras = fixArtefacts(no, mendPassages(no, paras));
     let heading = typography(s.heading);
     if (headingFixes[no]) heading = headingFixes[no](heading);
+    [heading] = fixArtefacts(no, [heading]);
     const widths = widthsOf(paras, widthOverrides[no]);
     return { no, chapter: s.chapter, heading, paras, widths };
   });
+  mendPassages.checkAllUsed();
+  fixArtefacts.checkAllUsed();
+  return sections;
 }
 
 /** Indices of the paragraphs that belong to an illustration (its line included). */

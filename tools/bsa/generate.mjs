@@ -1,7 +1,8 @@
 // Writes the BSA chapter modules content/bsa/ch01.ts … ch12.ts from the India
-// Code text (sources/bsa.json): typography, the app's paragraph split,
-// indentation (common.mjs) and the change marks (marks.mjs; new sections from
-// the BSA-IEA correspondence table). Maintainer tool, not shipped in the app.
+// Code text (sources/bsa.json): typography, the app's paragraph split, the
+// patch file's fixes, indentation (common.mjs) and the change marks
+// (marks.mjs; new sections from the BSA-IEA correspondence table). Maintainer
+// tool, not shipped in the app.
 //
 //   node tools/bsa/generate.mjs          write the modules
 //   node tools/bsa/generate.mjs --check  fail if a module differs from what it would write

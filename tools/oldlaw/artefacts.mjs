@@ -1,14 +1,22 @@
-// The scrape artefacts of the old-law sources (tools/oldlaw/artefacts.json),
-// fixed in a section's strings. Each entry must find its words.
+// The scrape artefacts of the criminal-law sources, fixed in a section's
+// strings: the old laws' table (tools/oldlaw/artefacts.json, for tools/ipc,
+// tools/crpc and tools/iea) and the new laws' (tools/oldlaw/new-law-artefacts.json,
+// for tools/bns, tools/bnss and tools/bsa), both [section, as the source has
+// it, as the act reads, kind]. Each entry must find its words.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { repoRoot } from '../sources.mjs';
 
-const table = JSON.parse(readFileSync(join(repoRoot, 'tools/oldlaw/artefacts.json'), 'utf8'));
+const read = (file) => {
+  const { about, ...acts } = JSON.parse(readFileSync(join(repoRoot, 'tools/oldlaw', file), 'utf8'));
+  return acts;
+};
+const table = { ...read('artefacts.json'), ...read('new-law-artefacts.json') };
 
 /** A fixer for one act: fix(section, strings) gives the strings with that section's artefacts mended. */
 export function artefactFixer(act) {
   const entries = table[act];
+  if (!entries) throw new Error(`no artefact table for ${act}`);
   const used = new Set();
   const fix = (section, strings) => {
     const own = entries.filter(([s]) => s === String(section));

@@ -19,6 +19,16 @@
 //                                             the same place ("make place" for "take
 //                                             place"), for review: real words, so the
 //                                             vocabulary alone cannot find them
+//   node tools/oldlaw/vocabulary.mjs --glued  words of each new law (BNS, BNSS, BSA)
+//                                             that are two words run together, or a
+//                                             word glued to a number ("housetrespass",
+//                                             "331or"), where the same act elsewhere
+//                                             writes them apart or hyphened; the words
+//                                             on the reviewed list
+//                                             tools/oldlaw/joined-words.json left out
+//                                             (--all lists them too, --check exits 1
+//                                             while any is listed). The mends are in
+//                                             tools/oldlaw/artefacts.json.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -173,13 +183,135 @@ export function typos() {
   return out;
 }
 
+// ---------------------------------------------------------------- words run together in the new laws
+
+/**
+ * The strings of a law text with the place each stands: chapter headings,
+ * section headings and paragraphs, the cells of a table row one by one (read
+ * as one string, a row would run a cell's number into the next cell's words).
+ */
+export function placedStrings(act) {
+  const out = [];
+  for (const c of actText(act)) {
+    if (c.heading) out.push({ at: `${act} ch. ${c.chapter_no}`, text: c.heading });
+    for (const s of c.sections) {
+      for (const item of [s.heading, ...s.paragraphs]) {
+        const texts = typeof item !== 'string' && item.kind === 'row' ? item.children.map(plainText) : [plainText(item)];
+        for (const text of texts) out.push({ at: `${act} ${s.section_no}`, text });
+      }
+    }
+  }
+  return out;
+}
+
+const isNumber = (w) => /^\d+$/.test(w);
+
+/**
+ * How often a text writes each pair of neighbouring words apart ("valuable
+ * security") or hyphened ("house-trespass"), lower-cased; a pair with a
+ * number is also counted with the number as "#" ("# or"). Two words stand
+ * apart when only blanks come between them and neither is part of a hyphened
+ * word ("the re-examination" does not write "the re"); the parts of a hyphened
+ * word are pairs each ("examination-in-chief": "examination-in", "in-chief").
+ */
+export function neighbourPairs(strings) {
+  const pairs = new Map();
+  const add = (key) => pairs.set(key, (pairs.get(key) ?? 0) + 1);
+  for (const text of strings) {
+    const tokens = [...text.matchAll(/[\p{L}\p{N}]+/gu)].map((m) => ({ w: m[0].toLowerCase(), start: m.index, end: m.index + m[0].length }));
+    const gap = (k) => text.slice(tokens[k - 1].end, tokens[k].start);
+    for (let k = 1; k < tokens.length; k += 1) {
+      const between = gap(k);
+      let sep = null;
+      if (/^[-‐‑]$/.test(between)) sep = '-';
+      else if (/^\s+$/.test(between) && !(k >= 2 && /^[-‐‑]$/.test(gap(k - 1))) && !(k + 1 < tokens.length && /^[-‐‑]$/.test(gap(k + 1)))) sep = ' ';
+      if (!sep) continue;
+      const [a, b] = [tokens[k - 1].w, tokens[k].w];
+      add(`${a}${sep}${b}`);
+      if (isNumber(a) || isNumber(b)) add(`${isNumber(a) ? '#' : a}${sep}${isNumber(b) ? '#' : b}`);
+    }
+  }
+  return pairs;
+}
+
+/**
+ * The ways `word` (lower-cased) splits into two words that `pairs` holds
+ * apart or hyphened: every split of a word of letters; a word glued to a
+ * number at the boundary of its digits and letters (ordinals as "1st" are
+ * words), counted against the pair with any number.
+ */
+export function splitsOf(word, pairs) {
+  const forms = [];
+  const num = /^(\d+)(\p{L}+)$/u.exec(word) ?? /^(\p{L}+)(\d+)$/u.exec(word);
+  if (num) {
+    if (/^\d+(st|nd|rd|th)$/.test(word)) return forms;
+    const [x, y] = [num[1], num[2]];
+    for (const sep of [' ', '-']) {
+      const n = pairs.get(`${isNumber(x) ? '#' : x}${sep}${isNumber(y) ? '#' : y}`);
+      if (n) forms.push({ form: `${x}${sep}${y}`, count: n });
+    }
+  } else if (/^\p{L}+$/u.test(word)) {
+    for (let i = 1; i < word.length; i += 1) {
+      for (const sep of [' ', '-']) {
+        const form = `${word.slice(0, i)}${sep}${word.slice(i)}`;
+        if (pairs.has(form)) forms.push({ form, count: pairs.get(form) });
+      }
+    }
+  }
+  return forms;
+}
+
+/**
+ * The words of a new law that run two of its words together: word → { count
+ * (how often the act writes it so), forms (the act's split forms, with how
+ * often each stands), places (place → context) }.
+ */
+export function gluedWords(act) {
+  const strings = placedStrings(act);
+  const pairs = neighbourPairs(strings.map((s) => s.text));
+  const found = new Map();
+  for (const { at, text } of strings) {
+    for (const w of wordsOf(text)) {
+      const key = w.toLowerCase();
+      if (!found.has(key)) {
+        const forms = splitsOf(key, pairs);
+        found.set(key, forms.length ? { count: 0, forms, places: new Map() } : null);
+      }
+      const entry = found.get(key);
+      if (!entry) continue;
+      entry.count += 1;
+      if (!entry.places.has(at)) entry.places.set(at, context(text, w));
+    }
+  }
+  return new Map([...found].filter(([, e]) => e !== null).sort(([a], [b]) => a.localeCompare(b)));
+}
+
+/** The reviewed words each new law runs together as the act prints them: act → word → why it stays. */
+export function joinedWords() {
+  const { about, ...acts } = JSON.parse(readFileSync(join(repoRoot, 'tools/oldlaw/joined-words.json'), 'utf8'));
+  return acts;
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const vocab = newLawVocabulary();
-  if (process.argv.includes('--typos')) {
+  if (process.argv.includes('--glued')) {
+    const kept = process.argv.includes('--all') ? {} : joinedWords();
+    let listed = 0;
+    for (const act of NEW_LAWS) {
+      for (const [w, e] of gluedWords(act)) {
+        if (kept[act]?.[w] !== undefined) continue;
+        listed += 1;
+        const forms = e.forms.map((f) => `"${f.form}" ×${f.count}`).join(', ');
+        console.log(`${act} ${w} ×${e.count} (apart: ${forms}): ${[...e.places].map(([at, c]) => `${at} (${c})`).join('; ')}`);
+      }
+    }
+    console.log(`${listed} words`);
+    if (listed && process.argv.includes('--check')) process.exitCode = 1;
+  } else if (process.argv.includes('--typos')) {
     for (const t of typos()) console.log(t);
   } else if (process.argv.includes('--pairs')) {
-    for (const p of splitPairs(vocab)) console.log(p);
+    for (const p of splitPairs(newLawVocabulary())) console.log(p);
   } else {
+    const vocab = newLawVocabulary();
     const known = process.argv.includes('--all') ? new Set() : knownWords();
     const unknown = [...unknownWords(vocab)].filter(([w]) => !known.has(w)).sort(([a], [b]) => a.localeCompare(b));
     for (const [w, places] of unknown) {
