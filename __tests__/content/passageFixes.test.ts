@@ -1,17 +1,11 @@
-// The passage fixes of the patch files (tools/passageFixes.mjs), which the CrPC,
-// BNS, BNSS and BSA generators apply: a reading put in place of a run of the
+// The passage fixes of the patch files (tools/passageFixes.mjs), which the
+// generators of the six criminal-law texts apply: a reading put in place of a run of the
 // act file's wording (or a whole paragraph), or inserted after a named
 // paragraph; a fix that finds no place, or is never applied, stops the
-// generator. Every fix of the new laws stands in the built text.
+// generator. (slipMends.test.ts reads every fix in the built texts.)
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { ActChapter } from '@/content/types';
-import bnsDataCL from '@/routes/(tabs)/bns/bnsDataCL';
-import bnssDataCL from '@/routes/(tabs)/bnss/bnssDataCL';
-import bsaDataCL from '@/routes/(tabs)/bsa/bsaDataCL';
-import { loadSource, plainText, words } from '../support/sources';
-import { passageFixes, type NewLaw } from '../support/newLaw';
 
 const moduleUrl = pathToFileURL(resolve(__dirname, '../../tools/passageFixes.mjs')).href;
 
@@ -80,25 +74,5 @@ describe('passage fixes', () => {
     const outcome = run([replace, { ...replace, number: '3' }], '2', fixture);
     expect(outcome.error).toBeUndefined();
     expect(outcome.unused).toBe('fixes (test) not applied: 3 the Explanation');
-  });
-});
-
-describe('the new laws’ passage fixes, in the built text', () => {
-  const texts: Record<NewLaw, readonly ActChapter[]> = { bns: bnsDataCL, bnss: bnssDataCL, bsa: bsaDataCL };
-  const cases = (['bns', 'bnss', 'bsa'] as const).flatMap((act) =>
-    passageFixes(act).map((f) => [act, f.number, f.where, f] as const),
-  );
-
-  it.each(cases)('%s %s, %s: the published run is gone and the reading stands once', (act, number, _where, f) => {
-    // the published section (a patch file's section in place of a cut-short page)
-    const patched = loadSource(`patches/${act}-patch.json`).sections.find((s: { number: string }) => s.number === number);
-    const published = patched ?? loadSource(`${act}.json`).sections.find((s: { number: string }) => s.number === number);
-    const built = texts[act].flatMap((c) => c.sections).find((s) => String(s.section_no) === number)!;
-    const text = built.paragraphs.map(plainText).join('\n');
-    expect(text.split(f.reading)).toHaveLength(2);
-    if (f.source_reading !== undefined) {
-      expect(` ${words(published.paragraphs.join(' ')).join(' ')} `).toContain(` ${words(f.source_reading).join(' ')} `);
-      expect(text.includes(f.source_reading) && !f.reading.includes(f.source_reading)).toBe(false);
-    }
   });
 });

@@ -9,7 +9,7 @@ import ieadata from '@/routes/(tabs)/bsa/ieadata';
 import bnsDataCL from '@/routes/(tabs)/bns/bnsDataCL';
 import bnssDataCL from '@/routes/(tabs)/bnss/bnssDataCL';
 import bsaDataCL from '@/routes/(tabs)/bsa/bsaDataCL';
-import { loadSource, plainText } from '../support/sources';
+import { loadSource, plainText, words } from '../support/sources';
 
 type Text = readonly { sections: readonly { section_no: string | number; paragraphs: readonly TextItem[] }[] }[];
 type Fix = { number: string; where: string; source_reading?: string; insert_after_paragraph_starting?: string; reading: string };
@@ -28,6 +28,14 @@ function paragraphs(act: string, no: string): string[] {
   const found = texts[act].flatMap((c) => c.sections).find((s) => String(s.section_no) === no);
   if (!found) throw new Error(`${act} ${no}: no such section`);
   return found.paragraphs.map(plainText);
+}
+
+const newLaws = ['bns', 'bnss', 'bsa'];
+
+/** The words of a new law's section as published, a patch file's section in place of a cut-short page. */
+function publishedWords(act: string, no: string): string {
+  const bySection = (file: string) => (loadSource(file).sections as { number: string; paragraphs: string[] }[]).find((s) => s.number === no);
+  return words((bySection(`patches/${act}-patch.json`) ?? bySection(`${act}.json`))!.paragraphs.join(' ')).join(' ');
 }
 
 /** How often `run` stands in `text`. */
@@ -51,6 +59,8 @@ describe('one-place mends', () => {
       expect(readings).toBeGreaterThan(0);
       // the slip stands nowhere but inside the readings that mend it
       expect(count(text, f.source_reading)).toBe(readings * count(f.reading, f.source_reading));
+      // and a new law's published section (or its patch entry) holds it still
+      if (newLaws.includes(act)) expect(` ${publishedWords(act, f.number)} `).toContain(` ${words(f.source_reading).join(' ')} `);
     } else {
       const at = paras.findIndex((p) => p.trim() === f.reading);
       expect(paras.filter((p) => p.trim() === f.reading)).toHaveLength(1);
@@ -78,7 +88,7 @@ describe('slips that said the opposite of the law, or something else', () => {
     ['ipc', '225', 'if the person to be apprehended or rescued, or attempted to be rescued, is charged', 'or the person attempted'],
     ['bnss', '189', 'not sufficient evidence or reasonable ground of suspicion', 'reasonable round'],
     ['bsa', '137', 'prosecution for giving false evidence', 'forgiving'],
-    ['bns', '59', 'and thereby facilitate', 'thereby 33'],
+    ['bns', '59', 'likely that he will thereby facilitate the commission', 'thereby 33'], ['bns', '59', '(a) if the offence be committed', 'coommitted'],
   ])('%s %s reads “%s”', (act, no, reads, slip) => {
     const text = paragraphs(act, no).join('\n');
     expect(text).toContain(reads);
