@@ -88,7 +88,8 @@ describe('slips that said the opposite of the law, or something else', () => {
     ['ipc', '225', 'if the person to be apprehended or rescued, or attempted to be rescued, is charged', 'or the person attempted'],
     ['bnss', '189', 'not sufficient evidence or reasonable ground of suspicion', 'reasonable round'],
     ['bsa', '137', 'prosecution for giving false evidence', 'forgiving'],
-    ['bns', '59', 'likely that he will thereby facilitate the commission', 'thereby 33'], ['bns', '59', '(a) if the offence be committed', 'coommitted'],
+    ['bns', '59', 'likely that he will thereby facilitate the commission', 'thereby 33'],
+    ['bns', '59', '(a) if the offence be committed', 'coommitted'],
   ])('%s %s reads “%s”', (act, no, reads, slip) => {
     const text = paragraphs(act, no).join('\n');
     expect(text).toContain(reads);
