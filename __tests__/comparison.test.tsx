@@ -107,8 +107,8 @@ describe('the BNS–IPC table', () => {
     const [left, right] = tableRows();
     expect(tableRows()).toHaveLength(2);
     expect(within(left).getByText('232. Counterfeiting Indian coin.')).toBeOnTheScreen();
-    expect(within(right).getByText('178')).toBeOnTheScreen();
-    press('178');
+    expect(within(right).getByText('178 (Change)')).toBeOnTheScreen();
+    press('178 (Change)');
     expect(screen).toHavePathnameWithParams('/bns/bnsSectionDetail?chapter_no=10&section_no=178');
   });
 

@@ -314,16 +314,17 @@ describe('BNS–IPC rows: the whole list', () => {
 
   it('every BNS section 1 to 358 stands in the table, in order (the late pairs of IPC 55A, 232, 247 and 249 apart)', () => {
     // IPC sections in force that the first part leaves no room for stand after
-    // the deleted block at the end, each beside the BNS part that takes it over.
+    // the last section, each beside the BNS part that takes it over (178 speaks
+    // of any coin where IPC 232, 247 and 249 of Indian coin: a change).
     const late = rows.filter((r) => ['55A', '232', '247', '249'].includes(String(r.ipc_section_no)));
-    expect(late.map((r) => [r['Sr.No'] > 468, r.bns, r.bns_section_no, r.ipc_section_no])).toEqual([
-      [true, '5 Explanation', 5, '55A'],
-      [true, '178', 178, 232],
-      [true, '178 (5)', 178, 247],
-      [true, '178 (5)', 178, 249],
+    expect(late.map((r) => [r['Sr.No'] > 468, plainText(r.bns), typeof r.bns === 'string', r.bns_section_no, r.ipc_section_no])).toEqual([
+      [true, '5 Explanation', true, 5, '55A'],
+      [true, '178 (Change)', false, 178, 232],
+      [true, '178 (5) (Change)', false, 178, 247],
+      [true, '178 (5) (Change)', false, 178, 249],
     ]);
     const last = rows.findIndex((r) => r.bns_section_no === 358);
-    expect(rows.slice(last - 4, last)).toEqual(late);
+    expect(rows.slice(last + 1)).toEqual(late);
     const order = rows.filter((r) => typeof r.bns_section_no === 'number' && r.bns_section_no > 0 && !late.includes(r)).map((r) => r.bns_section_no as number);
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect([...new Set(order)]).toEqual(Array.from({ length: 358 }, (_v, i) => i + 1));

@@ -100,15 +100,30 @@ const showsHeading = (table: Table, r: ComparisonRow) => {
   return newSection !== 0 && new RegExp(`^ ?${newSection}\\. `).test(plainText(newCell));
 };
 
-interface Decision {
+/** What a generator's --report says each later row's (BNS–IPC) or section's (BNSS–CrPC, BSA–IEA) mark rests on. */
+interface Evidence {
+  basis: string;
+  text: string;
+}
+interface SectionDecision {
   section: number;
-  basis: 'marks' | 'left out' | 'exception' | 'none';
+  basis: string;
   marked: boolean;
   leftOut: string[];
+  evidence: Evidence[];
 }
-function report(table: Table): Map<number, Decision> {
-  const out = execFileSync(process.execPath, [resolve(root, `tools/comparison/${table.tool}.mjs`), '--report'], { cwd: root, encoding: 'utf8' });
-  return new Map((JSON.parse(out).laterMarks as Decision[]).map((d) => [d.section, d]));
+interface RowDecision {
+  row: number;
+  section: number;
+  part: string;
+  opening: boolean;
+  marked: boolean;
+  note: string | null;
+  evidence: Evidence[];
+  exception: string | null;
+}
+function reportOf(table: Table) {
+  return JSON.parse(execFileSync(process.execPath, [resolve(root, `tools/comparison/${table.tool}.mjs`), '--report'], { cwd: root, encoding: 'utf8' }));
 }
 type Exceptions = Record<
   ComparisonTableKey,
@@ -128,11 +143,166 @@ const holdsRun = (haystack: string[], needle: string[]) =>
   needle.length > 0 && haystack.some((_w, i) => needle.every((w, k) => haystack[i + k] === w));
 const squash = (t: string) => t.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
 
-describe.each(tables)('$key later rows: marks', (table) => {
-  const decisions = report(table);
+/** The paragraphs after an "Illustration(s)" line, up to the next sub-section or Explanation. */
+function illustrationIndices(paragraphs: string[]): Set<number> {
+  const out = new Set<number>();
+  let inside = false;
+  paragraphs.forEach((p, i) => {
+    const t = p.trim();
+    if (/^Illustrations?\.?$/.test(t)) inside = true;
+    else if (inside && (/^\(\d+\)/.test(t) || /^Explanation\b/.test(t))) inside = false;
+    if (inside) out.add(i);
+  });
+  return out;
+}
+/** A run of an illustration's names and places alone. */
+const namesOnly = (run: string) =>
+  run
+    .split(/\s+/)
+    .map((w) => w.replace(/[’']s$/u, '').replace(/^[^\p{L}]+|[^\p{L}]+$/gu, ''))
+    .filter(Boolean)
+    .every((w) => /^\p{Lu}/u.test(w));
+
+/** The runs a new text marks changed in the given paragraphs, bar references and an illustration's names and places. */
+function markedChanges(s: ActSection, indices?: number[]): string[] {
+  const paragraphs = s.paragraphs.map(plainText);
+  const inIllustration = illustrationIndices(paragraphs);
+  return (indices ?? paragraphs.map((_, i) => i)).flatMap((i) =>
+    changeRuns(s.paragraphs[i]).filter((run) => !referenceOnly(run) && !(inIllustration.has(i) && namesOnly(run))),
+  );
+}
+
+describe('BNS–IPC later rows: each row marks the change of the part it names', () => {
+  const table = tables[0];
+  const { laterRows: decisions } = reportOf(table) as { laterRows: RowDecision[] };
+  const rowsByNumber = new Map(table.rows.map((r) => [sides(table, r).number, r]));
+
+  it('every later row the finder reads carries exactly the mark it finds, "(Change)" with or without a note', () => {
+    expect(decisions.length).toBeGreaterThan(100);
+    for (const d of decisions) {
+      const cell = sides(table, rowsByNumber.get(d.row)!).newCell;
+      const text = plainText(cell);
+      expect([d.row, d.part, cellMark(cell)]).toEqual([d.row, d.part, d.marked ? 'modified' : null]);
+      if (d.marked) expect([d.row, text.endsWith(d.note ? `(Change: ${d.note})` : '(Change)')]).toEqual([d.row, true]);
+      // a row that is not an opening one is marked for its own part, or not at all
+      if (!d.opening) expect([d.row, d.marked]).toEqual([d.row, d.evidence.length > 0 && d.exception === null]);
+    }
+    // the census has both kinds: parts marked after the row that opens their section, and parts left plain
+    expect(decisions.filter((d) => !d.opening && d.marked).length).toBeGreaterThan(10);
+    expect(decisions.filter((d) => !d.opening && !d.marked).length).toBeGreaterThan(10);
+  });
+
+  it('a part the BNS text marks changed is a marked row, save the reviewed exceptions', () => {
+    for (const d of decisions) {
+      const r = rowsByNumber.get(d.row)!;
+      const { newCell, newSection } = sides(table, r);
+      const section = newSectionOf(table, newSection);
+      const labels = labelsOf(table, newCell, newSection);
+      const parts = partsOf(section);
+      const own = labels.length === 0 ? section.paragraphs.map((_, i) => i) : labels.flatMap((l) => partIndices(section, parts, l));
+      if (markedChanges(section, own).length > 0) expect([d.row, d.part, d.marked || d.exception !== null]).toEqual([d.row, d.part, true]);
+    }
+  });
+
+  // (row part, what changed, as the two texts read)
+  it.each<[string, boolean]>([
+    ['303(2)', true], // community service; a year's minimum for a repeat
+    ['308(2)', true], // seven years for three
+    ['310(2)', false],
+    ['310(3)', true],
+    ['316(2)', true], // five years for three
+    ['316(3)', false],
+    ['317(1)', true], // property got by cheating is stolen property
+    ['318(2)', true], // three years for one
+    ['318(3)', true],
+    ['319(2)', true], // five years for three
+    ['324(2)', true],
+    ['324(4)(5)', true],
+    ['324(6)', true],
+    ['327(1)', true], // rail, aircraft
+    ['329(3)', true],
+    ['329(4)', true], // five thousand rupees
+    ['341(1)', true], // new sub-sections (3) and (4)
+    ['353', true], // false information, through electronic means
+    ['356(2)', true], // community service
+    ['178', true], // beside IPC 232: any coin, not only Indian coin
+  ])('row of %s marked: %s', (part, marked) => {
+    const found = decisions.filter((d) => d.part === part);
+    expect(found.length).toBeGreaterThan(0);
+    for (const d of found) expect([part, d.marked]).toEqual([part, marked]);
+  });
+
+  it('each "(Change: …)" note names figures the two texts state: the old one in the IPC section, the new one in the BNS part', () => {
+    const noted = decisions.filter((d) => d.note !== null);
+    expect(noted.length).toBeGreaterThan(5);
+    for (const d of noted) {
+      const r = rowsByNumber.get(d.row)!;
+      const { newCell, newSection, oldSection } = sides(table, r);
+      const section = newSectionOf(table, newSection);
+      const labels = labelsOf(table, newCell, newSection);
+      const own = labels.length === 0 ? section.paragraphs.map((_, i) => i) : labels.flatMap((l) => partIndices(section, partsOf(section), l));
+      const newWording = own.map((i) => plainText(section.paragraphs[i])).join(' ');
+      const oldWording = oldSectionOf(table, oldSection).paragraphs.map(plainText).join(' ');
+      const pairs = [...d.note!.matchAll(/from ([a-z -]+?) to ([a-z -]+?)(?=,|;|$)/g)];
+      expect([d.row, pairs.length > 0, /^(Imprisonment|Fine|Minimum imprisonment|Minimum fine|Sum) (enhanced|reduced) from /.test(d.note!)]).toEqual([d.row, true, true]);
+      for (const [, from, to] of pairs) {
+        expect([d.row, from, oldWording.includes(from), newWording.includes(from)]).toEqual([d.row, from, true, d.note!.includes('and from') || newWording.includes(from)]);
+        expect([d.row, to, newWording.includes(to)]).toEqual([d.row, to, true]);
+      }
+    }
+  });
+
+  it('each reviewed exception is a part the finder reads as changed, kept plain for a stated reason', () => {
+    const plain = exceptions.bnsIpc.plain;
+    expect(Object.keys(plain).length).toBeGreaterThan(0);
+    for (const [part, reason] of Object.entries(plain)) {
+      const found = decisions.filter((d) => d.part === part);
+      expect([part, reason.length > 20, found.length > 0, found.every((d) => d.evidence.length > 0 && !d.marked)]).toEqual([part, true, true, true]);
+    }
+    for (const [no, { words, reason }] of Object.entries(exceptions.bnsIpc.leftOutWords)) {
+      const d = decisions.find((x) => x.part === no);
+      expect([no, reason.length > 20, d?.marked, words.every((w) => d?.evidence.some((e) => e.basis === 'left out' && e.text === w))]).toEqual([no, true, true, true]);
+    }
+  });
+
+  it('a row marked for old wording left out: each passage stands in the IPC section and not in the BNS section', () => {
+    for (const d of decisions) {
+      const r = rowsByNumber.get(d.row)!;
+      const { newSection, oldSection } = sides(table, r);
+      const newText = newSectionOf(table, newSection).paragraphs.map(plainText).join(' ');
+      const oldWords = wordsOf(oldSectionOf(table, oldSection).paragraphs.map(plainText).join(' '));
+      for (const e of d.evidence.filter((x) => x.basis === 'left out')) {
+        const words = wordsOf(e.text);
+        expect([d.row, e.text, holdsRun(oldWords, words), holdsRun(wordsOf(newText), words) || squash(newText).includes(squash(e.text))]).toEqual([d.row, e.text, true, false]);
+      }
+    }
+  });
+
+  it('BNS 358, the last section, stands after every other row of the BNS order, the rows added later after it', () => {
+    const numbers = table.rows.map((r) => sides(table, r).newSection);
+    const at = numbers.lastIndexOf(358);
+    expect(numbers.indexOf(358)).toBe(at);
+    const after = table.rows.slice(at + 1).map((r) => [sides(table, r).newSection, textForm(sides(table, r).oldSection)]);
+    expect(after).toEqual([
+      [5, '55A'],
+      [178, '232'],
+      [178, '247'],
+      [178, '249'],
+    ]);
+    const before = table.rows.slice(0, at).filter((r) => sides(table, r).newSection !== 0 && sides(table, r).newSection !== '');
+    expect(before.every((r) => Number(sides(table, r).newSection) <= 357)).toBe(true);
+  });
+});
+
+describe.each([tables[1], tables[2]])('$key later rows: marks', (table) => {
+  const decisions = new Map(((reportOf(table).laterMarks as SectionDecision[]) ?? []).map((d) => [d.section, d]));
   const rowsShowingHeading = laterRows(table).filter((r) => showsHeading(table, r));
   const oldNos = (no: number | string) =>
     table.rows.filter((r) => sides(table, r).newSection === no && sides(table, r).oldSection !== 0).map((r) => sides(table, r).oldSection);
+  const oldHeadingsOf = (no: number | string) => oldNos(no).map((o) => plainText(oldSectionOf(table, o).heading));
+  /** A heading the text marks whose words differ from every old heading beside it. */
+  const headingChanged = (s: ActSection, oldHeadings: string[]) =>
+    changeRuns(s.heading).length > 0 && !oldHeadings.some((h) => squash(h.replace(/Code/g, 'Sanhita')) === squash(plainText(s.heading)));
 
   it('every later row showing a section carries the mark its text gives, save the reviewed exceptions', () => {
     const verdicts = rowsShowingHeading.map((r) => {
@@ -142,8 +312,11 @@ describe.each(tables)('$key later rows: marks', (table) => {
       const section = newSectionOf(table, newSection);
       // A new section beside a placeholder is marked new whatever its text shows.
       if (oldSection === 0) return { no: newSection, agrees: mark === 'new', why: 'new section' };
-      if (textMarksChange(section)) return { no: newSection, agrees: mark === 'modified' && text.includes('(Change)'), why: 'marked in the text' };
-      if (decisions.get(Number(newSection))?.basis === 'left out') {
+      const basis = decisions.get(Number(newSection))?.basis;
+      if (markedChanges(section).length > 0 || headingChanged(section, oldHeadingsOf(newSection)) || basis === 'reference') {
+        return { no: newSection, agrees: mark === 'modified' && text.includes('(Change)'), why: 'changed in the text' };
+      }
+      if (basis === 'left out') {
         const marker = table.key === 'bsaIea' ? '(Deletion)' : '(Change)';
         return { no: newSection, agrees: mark === 'modified' && text.includes(marker), why: 'leaves old wording out' };
       }
@@ -155,13 +328,20 @@ describe.each(tables)('$key later rows: marks', (table) => {
     const reviewed = Object.keys(exceptions[table.key].plain).map(Number);
     expect({ share, disagreeing }).toEqual({ share: (verdicts.length - reviewed.length) / verdicts.length, disagreeing: reviewed });
     // The census has something to count: rows marked from the text, and rows left plain.
-    expect(verdicts.filter((v) => v.why === 'marked in the text' && v.agrees).length).toBeGreaterThan(10);
+    expect(verdicts.filter((v) => v.why === 'changed in the text' && v.agrees).length).toBeGreaterThan(10);
     expect(verdicts.filter((v) => v.why === 'unchanged').length).toBeGreaterThan(10);
+  });
+
+  it('a reference to an offence of the BNS that the IPC did not have marks the row', () => {
+    const cases = table.key === 'bnssCrpc' ? [[98, 'section 152']] : [[48, 'section 69'], [149, 'section 69']];
+    for (const [no, ref] of cases) {
+      expect([no, decisions.get(no as number)?.marked, decisions.get(no as number)?.evidence.some((e) => e.basis === 'reference' && e.text === ref)]).toEqual([no, true, true]);
+    }
   });
 
   it('each reviewed exception is kept plain for a stated reason and still needed', () => {
     for (const [no, reason] of Object.entries(exceptions[table.key].plain)) {
-      expect([no, reason.length > 20, textMarksChange(newSectionOf(table, no))]).toEqual([no, true, true]);
+      expect([no, reason.length > 20, markedChanges(newSectionOf(table, no)).length > 0]).toEqual([no, true, true]);
     }
     for (const [no, reason] of Object.entries(exceptions[table.key].notDropped)) {
       expect([no, reason.length > 20, decisions.get(Number(no))?.basis]).toEqual([no, true, 'exception']);
@@ -284,6 +464,14 @@ function partsOf(s: ActSection): { label: string; text: string }[] {
     else out.push({ label: '', text: p });
   }
   return explanation ? [...out, explanation] : out;
+}
+
+/** The paragraph indices of the part `label` of a section, as partsOf groups them. */
+function partIndices(s: ActSection, parts: { label: string; text: string }[], label: string): number[] {
+  const paragraphs = s.paragraphs.map(plainText);
+  const part = parts.find((p) => p.label === label);
+  if (!part) return [];
+  return paragraphs.flatMap((p, i) => (part.text.includes(p) ? [i] : []));
 }
 
 /** The parts a cell names: "303(2)", "324(4), (5)", "178 (5)", "5 Explanation", "474. Heading.(Change) 474(a), 474(e)". */

@@ -9,8 +9,9 @@
 // Everything the correspondence table does not say (how a section is split
 // over rows, the placeholders, sub-heading rows, deleted IPC provisions, marks
 // and change notes, the row numbering) is in the tables below, to be reviewed
-// as data; beyond BNS section 292 a row's mark is read off the two texts
-// (laterMark, with the reviewed exceptions of markExceptions.json).
+// as data; beyond BNS section 292 a row's mark and change note are read off
+// the two texts, part by part (./laterMarks.mjs, with the reviewed exceptions
+// of markExceptions.json).
 // Maintainer tool, not shipped in the app.
 //
 //   node tools/comparison/bnsIpc.mjs          write the module
@@ -20,9 +21,7 @@ import { checking, emitAll, tsString } from '../output.mjs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { loadSource, repoRoot } from '../sources.mjs';
-import { foldOld } from '../marks/compare.mjs';
-import { droppedPassages } from '../marks/dropped.mjs';
-import { markExceptions, reviewedLeftOutWords, sectionMarks } from './laterMarks.mjs';
+import { figureNote, markExceptions, partChanges, partParagraphs } from './laterMarks.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadAppModule } = require('../tsRequire.js');
@@ -193,6 +192,9 @@ const SPLITS = {
   324: [
     { label: '(1)', ipc: ['425'] },
     { label: '(2)', ipc: ['426'] },
+    // loss or damage to any property, that of the Government or a local
+    // authority included: no IPC section has it
+    { label: '(3)', placeholder: 'New Sub-Section' },
     { label: '(4), (5)', ipc: ['427'] },
     { label: '(6)', ipc: ['440'] },
   ],
@@ -205,6 +207,8 @@ const SPLITS = {
   341: [
     { label: '(1)', ipc: ['472'] },
     { label: '(2)', ipc: ['473'] },
+    // possessing, and using as genuine, a seal, plate or instrument known to be counterfeit
+    { label: '(3), (4)', placeholder: 'New Sub-Section' },
   ],
   351: [
     { label: '(1)', ipc: ['503'] },
@@ -285,34 +289,8 @@ const LATE_PAIRS = [
   { bns: 178, label: ' (5)', ipc: '247', words: 'diminishing the weight or alteration of the composition' },
   { bns: 178, label: ' (5)', ipc: '249', words: 'alteration of the appearance' },
 ];
-const LATE_PAIRS_AFTER = 357;
-
-/**
- * The mark of a row beyond the first part that shows a BNS section's heading,
- * read off the two texts: modified, with "(Change)", where the BNS text marks
- * changed or new wording in the section (bar references renumbered and acts
- * renamed), or where the section leaves out wording of the IPC sections it
- * takes over; reviewed exceptions are in markExceptions.json.
- */
-function laterMark(no) {
-  if (no <= FIRST_PART_LAST_SECTION || MARKS[no]) return MARKS[no];
-  const { section } = bnsSection(no);
-  const exceptions = markExceptions.bnsIpc;
-  const change = { mark: 'modified', note: 'alone' };
-  if (sectionMarks(section).length > 0) return decided(no, exceptions.plain[no] ? 'exception' : 'marks', exceptions.plain[no] ? undefined : change);
-  const oldWording = takenOver(no).map((ipcNo) => ipcSection(ipcNo).section.paragraphs.map(plain).join(' ')).join(' ');
-  const passages = [...leftOut(section, takenOver(no)), ...reviewedLeftOutWords('bnsIpc', no, section.paragraphs.map(plain).join(' '), oldWording)];
-  // A reviewed "not left out" holds while the helper still reports the wording.
-  if (exceptions.notDropped[no]) return decided(no, passages.length > 0 ? 'exception' : 'none', undefined, passages);
-  return decided(no, passages.length > 0 ? 'left out' : 'none', passages.length > 0 ? change : undefined, passages);
-}
-
-/** Each later section's mark and what it rests on, for --report. */
-const decisions = new Map();
-function decided(no, basis, mark, leftOutWords = []) {
-  decisions.set(no, { section: no, basis, marked: mark !== undefined, leftOut: leftOutWords });
-  return mark;
-}
+// after the last section, so that the rows stand in the BNS order to its end
+const LATE_PAIRS_AFTER = 358;
 
 /** The IPC sections that a BNS section's rows set beside it. */
 function takenOver(no) {
@@ -322,14 +300,78 @@ function takenOver(no) {
   return (entry?.ipc ?? []).map((e) => correspondenceEntry(e).no);
 }
 
-/** IPC wording the BNS section leaves out, each passage as the IPC text writes it. */
-function leftOut(section, ipcNos) {
-  const newWords = section.paragraphs.map(plain);
-  return ipcNos.flatMap((ipcNo) => {
-    const oldWords = ipcSection(ipcNo).section.paragraphs.map(plain);
-    // A passage reads as the old text does once its acts are renamed ("this Code" as "this Sanhita").
-    return droppedPassages(newWords, oldWords, { minWords: 2 }).filter((p) => foldOld(oldWords.join(' ')).includes(p) && !newWords.join(' ').includes(p));
-  });
+/** The parts a row's label names: "(4), (5)" → ['4', '5'], " Explanation" → ['Explanation']. */
+const labelsOf = (label) => (label.trim() === 'Explanation' ? ['Explanation'] : [...label.matchAll(/\(([0-9a-z]+)\)/g)].map((m) => m[1]));
+
+/** What each later row's mark rests on, for --report. */
+const decisions = [];
+
+/**
+ * The marks of the later rows, part by part: a row is marked modified, with
+ * "(Change)" or a note naming the figures, where the part it names has
+ * changed against the IPC sections beside it; the row that opens a section
+ * where any part of it has (or the text marks a change, or old wording is
+ * left out, anywhere in the section). Reviewed exceptions, by section or
+ * part ("303(2)"), are in markExceptions.json.
+ */
+function markLaterRows(rows) {
+  const exceptions = markExceptions.bnsIpc;
+  const later = rows.filter((r) => r.part);
+  for (const no of [...new Set(later.map((r) => r.bnsSection))]) {
+    const { section } = bnsSection(no);
+    const paras = section.paragraphs.map(plain);
+    const own = later.filter((r) => r.bnsSection === no);
+    const results = own.map((r) => {
+      const at = partParagraphs(paras, r.part.labels);
+      const key = `${no}${r.part.labels.length ? r.part.labels.map((l) => (l === 'Explanation' ? ' Explanation' : `(${l})`)).join('') : ''}`;
+      const found = partChanges({
+        items: at.map((i) => section.paragraphs[i]),
+        oldParas: r.ipcNos.flatMap((ipcNo) => ipcSection(ipcNo).section.paragraphs.map(plain)),
+        act: 'bns',
+        compareWording: true,
+        table: 'bnsIpc',
+        no: key,
+      });
+      return { r, at, key, ...found, exception: exceptions.plain[key] };
+    });
+    // the section as a whole: the parts no row names against all its IPC
+    // sections, old wording left out of all of it
+    const newParts = rows.filter((r) => r.newPart);
+    const named = new Set([...results.flatMap((x) => x.at), ...newParts.filter((r) => r.bnsSection === no).flatMap((r) => partParagraphs(paras, r.newPart))]);
+    const allOld = takenOver(no).flatMap((ipcNo) => ipcSection(ipcNo).section.paragraphs.map(plain));
+    const unnamed = section.paragraphs.filter((_, i) => !named.has(i));
+    const rest = [
+      ...newParts.filter((r) => r.bnsSection === no).map((r) => ({ basis: 'new part', text: plain(r.bns) })),
+      ...(unnamed.length ? partChanges({ items: unnamed, oldParas: allOld, act: 'bns', compareWording: true, table: 'bnsIpc', no: String(no) }).evidence.filter((e) => e.basis !== 'left out') : []),
+    ];
+    const changed = (x) => x.evidence.length > 0 && !x.exception;
+    const sectionChanged = results.some(changed) || rest.length > 0;
+    for (const x of results) {
+      const opening = x.r.part.first;
+      const marked = opening ? sectionChanged : changed(x);
+      const alone = results.every((y) => y === x || !changed(y)) && rest.length === 0;
+      const note = marked && changed(x) && (!opening || alone) ? figureNote(x) : undefined;
+      if (marked) x.r.bns = marked_(x.r.bns, note);
+      decisions.push({
+        row: x.r.number,
+        section: no,
+        part: x.key,
+        opening,
+        marked,
+        note: note ?? null,
+        basis: [...new Set(x.evidence.map((e) => e.basis))],
+        evidence: x.evidence,
+        exception: x.exception ?? null,
+        ...(opening ? { rest } : {}),
+      });
+    }
+  }
+}
+
+/** A later row's cell marked modified, with its change note. */
+function marked_(cell, note) {
+  if (typeof cell !== 'string') throw new Error(`a later row's cell is already marked: ${JSON.stringify(cell)}`);
+  return marked('modified', [`${cell} (Change${note ? `: ${note}` : ''})`]);
 }
 
 /** The empty row that stands between the two rows of BNS section 194. */
@@ -496,14 +538,17 @@ function rowsOfSection(no) {
   const entry = mapping.find((r) => Number(r.bns) === no);
   if (!entry) throw new Error(`no correspondence entry for BNS ${no}`);
   const chapter = bnsSection(no).chapter;
-  const how = laterMark(no);
+  // beyond the first part of the table a row's mark is found part by part (markLaterRows)
+  const later = no > FIRST_PART_LAST_SECTION && !MARKS[no];
+  const how = MARKS[no];
+  const partOf = (label, first) => (later ? { labels: labelsOf(label), first } : undefined);
   const out = [];
   const pair = (bnsCell, ipcNos, extra = {}) => {
-    const { no: first } = correspondenceEntry(ipcNos[0]);
-    out.push({ bns: bnsCell, ipc: extra.ipcCell ?? ipcCell(ipcNos.map((x) => correspondenceEntry(x).no), extra.suffix ?? correspondenceEntry(ipcNos[0]).suffix), bnsChapter: chapter, bnsSection: no, ipcSection: first, status: extra.status ?? 0 });
+    const nos = ipcNos.map((x) => correspondenceEntry(x).no);
+    out.push({ bns: bnsCell, ipc: extra.ipcCell ?? ipcCell(nos, extra.suffix ?? correspondenceEntry(ipcNos[0]).suffix), bnsChapter: chapter, bnsSection: no, ipcSection: nos[0], status: extra.status ?? 0, part: extra.part, ipcNos: nos });
   };
   const noOld = (bnsCell, oldCell, extra = {}) =>
-    out.push({ bns: bnsCell, ipc: oldCell, bnsChapter: chapter, bnsSection: no, ipcSection: 0, status: extra.status ?? 0 });
+    out.push({ bns: bnsCell, ipc: oldCell, bnsChapter: chapter, bnsSection: no, ipcSection: 0, status: extra.status ?? 0, newPart: extra.newPart });
 
   if (entry.status === 'New Section') {
     if (!how || how.mark !== 'new') throw new Error(`BNS ${no}: a new section needs its mark`);
@@ -526,17 +571,17 @@ function rowsOfSection(no) {
         const newly = NEW_SUB_SECTIONS[key];
         cell = marked('new', [newly ? `${cell} ${newly}` : cell]);
       }
-      if (r.placeholder) noOld(cell, r.placeholder, r);
+      if (r.placeholder) noOld(cell, r.placeholder, { ...r, newPart: later && r.placeholder === 'New Sub-Section' ? labelsOf(r.label) : undefined });
       else if (r.explanationTo) {
         ipcSection(r.explanationTo);
         noOld(cell, `Explanation to ${r.explanationTo}`, r);
-      } else pair(cell, r.ipc, r);
+      } else pair(cell, r.ipc, { ...r, part: partOf(r.label ?? '', i === 0) });
     });
     return out;
   }
   const entries = entry.ipc;
   if (entries.length === 1) {
-    pair(how ? applyMark(no, bnsCellText(no), how) : bnsCellText(no), entries);
+    pair(how ? applyMark(no, bnsCellText(no), how) : bnsCellText(no), entries, { part: partOf('', true) });
     return out;
   }
   // One row per IPC provision; labels from the section's sub-sections where they line up.
@@ -545,7 +590,7 @@ function rowsOfSection(no) {
     .filter(Boolean);
   entries.forEach((e, i) => {
     const label = labels.length === entries.length ? labels[i] : '';
-    pair(newActCell(no, label, i === 0, how), [e]);
+    pair(newActCell(no, label, i === 0, how), [e], { part: partOf(label, i === 0) });
   });
   return out;
 }
@@ -564,7 +609,7 @@ function latePair(p) {
   const part = p.label.trim();
   const at = part === '' ? 0 : wording.findIndex((w) => w.trim().startsWith(part));
   if (at < 0 || !wording[at].includes(p.words)) throw new Error(`BNS ${p.bns}${p.label} no longer reads "${p.words}"`);
-  return { bns: `${p.bns}${p.label}`, ipc: ipcCellText(p.ipc), bnsChapter: chapter, bnsSection: p.bns, ipcSection: p.ipc, status: 0 };
+  return { bns: `${p.bns}${p.label}`, ipc: ipcCellText(p.ipc), bnsChapter: chapter, bnsSection: p.bns, ipcSection: p.ipc, status: 0, part: { labels: labelsOf(p.label), first: false }, ipcNos: [p.ipc] };
 }
 
 function buildRows() {
@@ -605,6 +650,7 @@ function buildRows() {
     }
     r.number = next();
   }
+  markLaterRows(rows);
   return rows;
 }
 
@@ -742,7 +788,7 @@ const outputs = [
   ],
 ];
 
-if (report) console.log(JSON.stringify({ laterMarks: [...decisions.values()] }));
+if (report) console.log(JSON.stringify({ laterRows: decisions }));
 else {
   emitAll(outputs);
   if (!checking) console.log(`wrote ${rows.length} rows and their edition with heading rows`);

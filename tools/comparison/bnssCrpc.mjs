@@ -19,9 +19,7 @@ import { checking, emitAll, tsString } from '../output.mjs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { loadSource, repoRoot } from '../sources.mjs';
-import { foldOld } from '../marks/compare.mjs';
-import { droppedPassages } from '../marks/dropped.mjs';
-import { markExceptions, reviewedLeftOutWords, sectionMarks } from './laterMarks.mjs';
+import { headingChange, leftOut, markExceptions, partChanges, reviewedLeftOutWords } from './laterMarks.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadAppModule } = require('../tsRequire.js');
@@ -127,18 +125,29 @@ const PART_CORRECTIONS = {
 
 /**
  * The mark of a later row that shows a BNSS section's heading, read off the
- * two texts: modified where the BNSS text marks changed or new wording in the
- * section (bar references renumbered and acts renamed), or where the section
- * leaves out wording of the CrPC sections beside it (as the opening rows mark
- * BNSS 22 and 29, which drop the Assistant Sessions Judge); reviewed
- * exceptions are in markExceptions.json.
+ * two texts (./laterMarks.mjs): modified where the BNSS text marks changed or
+ * new wording in the section (bar references renumbered, acts renamed and an
+ * illustration's names and places), where it refers to an offence of the
+ * BNS that the IPC did not have (BNSS 98's section 152 for the CrPC's 124A),
+ * or where the section leaves out wording of the CrPC sections beside it (as
+ * the opening rows mark BNSS 22 and 29, which drop the Assistant Sessions
+ * Judge). The BNSS text's marks were proposed from the same word comparison
+ * and reviewed by hand, so they stand for it. Reviewed exceptions are in
+ * markExceptions.json.
  */
 function laterMark(no, crpcNos) {
   const { section } = bnssSection(no);
   const exceptions = markExceptions.bnssCrpc;
-  if (sectionMarks(section).length > 0) return decided(no, exceptions.plain[no] ? 'exception' : 'marks', exceptions.plain[no] ? undefined : 'modified');
-  const oldWording = crpcNos.map((crpcNo) => crpc.get(String(crpcNo))?.section.paragraphs.map(plain).join(' ') ?? '').join(' ');
-  const passages = [...leftOut(section, crpcNos), ...reviewedLeftOutWords('bnssCrpc', no, section.paragraphs.map(plain).join(' '), oldWording)];
+  const oldParas = crpcNos.flatMap((crpcNo) => crpc.get(String(crpcNo))?.section.paragraphs.map(plain) ?? []);
+  const { evidence } = partChanges({ items: section.paragraphs, oldParas, act: 'bnss', compareWording: false, table: 'bnssCrpc', no: String(no) });
+  const oldHeadings = crpcNos.flatMap((crpcNo) => (crpc.has(String(crpcNo)) ? [plain(crpc.get(String(crpcNo)).section.heading)] : []));
+  const changes = [...headingChange(section.heading, oldHeadings), ...evidence.filter((e) => e.basis === 'marks' || e.basis === 'reference')];
+  if (changes.length > 0) return decided(no, exceptions.plain[no] ? 'exception' : changes[0].basis, exceptions.plain[no] ? undefined : 'modified', [], changes);
+  const newWording = section.paragraphs.map(plain);
+  const passages = [
+    ...crpcNos.flatMap((crpcNo) => (crpc.has(String(crpcNo)) ? leftOut(newWording, crpc.get(String(crpcNo)).section.paragraphs.map(plain)) : [])),
+    ...reviewedLeftOutWords('bnssCrpc', no, newWording.join(' '), oldParas.join(' ')),
+  ];
   // A reviewed "not left out" holds while the helper still reports the wording.
   if (exceptions.notDropped[no]) return decided(no, passages.length > 0 ? 'exception' : 'none', undefined, passages);
   return decided(no, passages.length > 0 ? 'left out' : 'none', passages.length > 0 ? 'modified' : undefined, passages);
@@ -146,21 +155,9 @@ function laterMark(no, crpcNos) {
 
 /** Each later section's mark and what it rests on, for --report. */
 const decisions = new Map();
-function decided(no, basis, mark, leftOutWords = []) {
-  decisions.set(no, { section: no, basis, marked: mark !== undefined, leftOut: leftOutWords });
+function decided(no, basis, mark, leftOutWords = [], evidence = []) {
+  decisions.set(no, { section: no, basis, marked: mark !== undefined, leftOut: leftOutWords, evidence });
   return mark;
-}
-
-/** CrPC wording the BNSS section leaves out, each passage as the CrPC text writes it. */
-function leftOut(section, crpcNos) {
-  const newWords = section.paragraphs.map(plain);
-  return crpcNos.flatMap((crpcNo) => {
-    const old = crpc.get(String(crpcNo));
-    if (!old) return [];
-    const oldWords = old.section.paragraphs.map(plain);
-    // A passage reads as the old text does once its acts are renamed ("this Code" as "this Sanhita").
-    return droppedPassages(newWords, oldWords, { minWords: 2 }).filter((p) => foldOld(oldWords.join(' ')).includes(p) && !newWords.join(' ').includes(p));
-  });
 }
 
 /** The CrPC cell of a row whose CrPC side is a lettered section without full stop. */

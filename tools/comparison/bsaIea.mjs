@@ -20,7 +20,7 @@ import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { loadSource, repoRoot } from '../sources.mjs';
 import { droppedPassages } from '../marks/dropped.mjs';
-import { markExceptions, reviewedLeftOutWords, sectionMarks } from './laterMarks.mjs';
+import { headingChange, markExceptions, partChanges, reviewedLeftOutWords } from './laterMarks.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadAppModule } = require('../tsRequire.js');
@@ -449,15 +449,22 @@ function laterRows() {
 
 /**
  * The mark of a later row that shows a BSA section's heading, read off the two
- * texts: "(Change)" where the BSA text marks modified or new wording in the
- * section (bar references renumbered and acts renamed), else "(Deletion)" with
- * the IEA wording the section leaves out, else none. Reviewed exceptions are in
- * markExceptions.json.
+ * texts (./laterMarks.mjs): "(Change)" where the BSA text marks modified or
+ * new wording in the section (bar references renumbered, acts renamed and an
+ * illustration's names and places), or where it refers to an offence of the
+ * BNS that the IPC did not have (section 69 in BSA 48 and 149); else
+ * "(Deletion)" with the IEA wording the section leaves out; else none. The BSA
+ * text's marks were proposed from the same word comparison and reviewed by
+ * hand, so they stand for it. Reviewed exceptions are in markExceptions.json.
  */
 function laterMark(bsaNo, ieaNos) {
   const { section } = bsaSection(bsaNo);
   const exceptions = markExceptions.bsaIea;
-  if (sectionMarks(section).length > 0) return decided(bsaNo, exceptions.plain[bsaNo] ? 'exception' : 'marks', exceptions.plain[bsaNo] ? null : { marker: '(Change)' });
+  const oldParas = ieaNos.flatMap((ieaNo) => ieaSection(ieaNo).section.paragraphs.map(plain));
+  const { evidence } = partChanges({ items: section.paragraphs, oldParas, act: 'bsa', compareWording: false, table: 'bsaIea', no: String(bsaNo) });
+  const oldHeadings = ieaNos.map((ieaNo) => plain(ieaSection(ieaNo).section.heading));
+  const changes = [...headingChange(section.heading, oldHeadings), ...evidence.filter((e) => e.basis === 'marks' || e.basis === 'reference')];
+  if (changes.length > 0) return decided(bsaNo, exceptions.plain[bsaNo] ? 'exception' : changes[0].basis, exceptions.plain[bsaNo] ? null : { marker: '(Change)' }, [], changes);
   const passages = ieaNos.flatMap((ieaNo) =>
     droppedPassages(section.paragraphs.map(plain), ieaSection(ieaNo).section.paragraphs.map(plain), { minWords: 2 })
       .map(trimPassage)
@@ -472,8 +479,8 @@ function laterMark(bsaNo, ieaNos) {
 
 /** Each later section's mark and what it rests on, for --report. */
 const decisions = new Map();
-function decided(no, basis, mark, leftOutWords = []) {
-  decisions.set(no, { section: no, basis, marked: mark !== null, leftOut: leftOutWords });
+function decided(no, basis, mark, leftOutWords = [], evidence = []) {
+  decisions.set(no, { section: no, basis, marked: mark !== null, leftOut: leftOutWords, evidence });
   return mark;
 }
 

@@ -14,7 +14,7 @@
 // counts as equal), the systematic renamings between the old and the new laws
 // (RENAMINGS below), numbering (any number, section reference or chapter
 // numeral for any other; paragraph markers are dropped), one spelling for
-// another (SPELLINGS), a word written apart or together, and an article that
+// another (../marks/spelling.mjs), a word written apart or together, and an article that
 // the new law leaves out. Each new-law section is compared with all the old
 // sections its rows name, as the app holds the texts (content/<act>/index.ts).
 //
@@ -27,6 +27,7 @@
 //                                             before and after ("[19+22]")
 import { createRequire } from 'node:module';
 import { lcsPairs, normWord, tokens } from '../marks/wordDiff.mjs';
+import { oneSpelling } from '../marks/spelling.mjs';
 import { PAIRS, actText, correspondences, oldLawSections } from './vocabulary.mjs';
 
 const { loadAppModule } = createRequire(import.meta.url)('../tsRequire.js');
@@ -116,24 +117,6 @@ const NUMERAL = /^[ivxl]+[a-d]?$/;
 const MARKER = /^\((\d+[A-Z]{0,3}|[a-z]{1,3})\)[.,;:]*$/i;
 const REFERENCE = /^(sub)?(section|clause|paragraph|rule|item)s?$|^(chapter|article)s?$/;
 const ORDINAL = /^(First|Second|Third|Fourth|Fifth|Sixth|Seventh|Eighth|Ninth|Tenth|Eleventh|Twelfth)(ly)?[.:]$/;
-
-/**
- * One spelling for words the old and the new laws (or their scrapes) spell
- * apart: -ize and -ise ("authorised"), -ll- and -l- ("jeweller",
- * "tranquillity", "wilfully"), -our and -or ("dishonoured"), -tre and -ter
- * ("kilometres"), "judgement" and "judgment", "moveable" and "movable",
- * "licence" and "license", "practised" and "practiced".
- */
-const SPELLINGS = [
-  [/iz(e|ed|es|ing|ation|ations)$/, 'is$1'],
-  [/ll/g, 'l'],
-  [/our(s|ed|ing|able)?$/, 'or$1'],
-  [/tre(s)?$/, 'ter$1'],
-  [/gement(s)?$/, 'gment$1'],
-  [/veable$/, 'vable'],
-  [/cense$/, 'cence'],
-  [/ticed$/, 'tised'],
-];
 
 const ARTICLES = new Set(['the', 'a', 'an']);
 
@@ -225,7 +208,7 @@ function markersApart(text, t) {
 /**
  * A word as the diff compares it, given the words before it: normWord's form
  * with its inner hyphens and apostrophes dropped ("co-operate", "Z’s") and in
- * one spelling (SPELLINGS); '#' for a number, nothing for a paragraph marker.
+ * one spelling (oneSpelling); '#' for a number, nothing for a paragraph marker.
  */
 function comparisonForm(raw, norm, before) {
   const [prev, prev2] = [before.at(-1)?.norm, before.at(-2)?.norm];
@@ -234,7 +217,7 @@ function comparisonForm(raw, norm, before) {
   if (ORDINAL.test(raw)) return '';
   if (NUMBER.test(word) || NUMBER_WORDS.has(word)) return '#';
   if (NUMERAL.test(word) && (/^(chapters?|explanation)$/.test(prev) || (prev === '#' && /^[IVXL]+[A-D]?[.,;:]?$/.test(raw)))) return '#';
-  return SPELLINGS.reduce((w, [from, to]) => w.replace(from, to), word);
+  return oneSpelling(word);
 }
 
 function renamedAt(words, i) {
