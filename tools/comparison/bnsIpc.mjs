@@ -21,7 +21,7 @@ import { checking, emitAll, tsString } from '../output.mjs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { loadSource, repoRoot } from '../sources.mjs';
-import { figureNote, markExceptions, partChanges, partParagraphs } from './laterMarks.mjs';
+import { figureNote, figureSentence, figuresOf, markExceptions, partChanges, partParagraphs } from './laterMarks.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadAppModule } = require('../tsRequire.js');
@@ -431,22 +431,22 @@ const FIRST_PART_LAST_NUMBER = 468;
 // ---------------------------------------------------------------------------
 // Change notes, built from the fines the two texts state.
 
-const FINE = /(?:fine which may extend to|fine of|fine not less than) ([a-z\- ]+? rupees)/g;
-const fines = (paragraphs) => [...paragraphs.map(plain).join(' ').matchAll(FINE)].map((m) => m[1]);
+/** The fines a section states, in order (a fine's least amount too). */
+const fines = (paragraphs) =>
+  figuresOf(paragraphs.map(plain).join(' '))
+    .filter((f) => f.kind === 'fine' || f.kind === 'minimum fine')
+    .map((f) => f.text);
 
 function fineChanges(bnsNo, ipcNo) {
   const before = fines(ipcSection(ipcNo).section.paragraphs);
   const after = fines(bnsSection(bnsNo).section.paragraphs);
   if (before.length !== after.length) throw new Error(`BNS ${bnsNo} / IPC ${ipcNo}: fines do not line up`);
-  const changes = before.map((from, i) => ({ from, to: after[i] })).filter((c) => c.from !== c.to);
+  const changes = before.map((from, i) => ({ kind: 'fine', from, to: after[i] })).filter((c) => c.from !== c.to);
   if (changes.length === 0) throw new Error(`BNS ${bnsNo} / IPC ${ipcNo}: a change note without a changed fine`);
   return changes;
 }
 
-function fineSentence(bnsNo, ipcNo) {
-  const [first, ...rest] = fineChanges(bnsNo, ipcNo);
-  return [`Fine enhanced from ${first.from} to ${first.to}`, ...rest.map((c) => `from ${c.from} to ${c.to}`)].join(', and ');
-}
+const fineSentence = (bnsNo, ipcNo) => figureSentence(fineChanges(bnsNo, ipcNo));
 
 /**
  * The note of BNS sections 207 and 208 (IPC 173 and 174): the same fines in

@@ -171,7 +171,7 @@ const NUMBER = '(?:(?:[a-z]+)[- ])*?';
 const FIGURES = [
   { kind: 'term', re: new RegExp(`term which may extend to (${NUMBER}(?:years?|months?|days?))\\b`, 'g') },
   { kind: 'minimum term', re: new RegExp(`(?:term which shall not be less than|for not less than) (${NUMBER}(?:years?|months?|days?))\\b`, 'g') },
-  { kind: 'fine', re: new RegExp(`fine which may extend to (${NUMBER}rupees)`, 'g') },
+  { kind: 'fine', re: new RegExp(`fine (?:which may extend to|of) (${NUMBER}rupees)`, 'g') },
   { kind: 'minimum fine', re: new RegExp(`fine (?:which shall not be less than|not less than|of not less than) (${NUMBER}rupees)`, 'g') },
 ];
 const SUM = new RegExp(`(?<![a-z])(${NUMBER}(?:rupees|lakh rupees))`, 'g');
@@ -258,16 +258,18 @@ export function figureChanges(newText, oldText) {
  * thousand rupees", kinds joined by a semicolon.
  */
 export function figureSentence(pairs) {
+  const direction = (p) => {
+    const [from, to] = [magnitude(p.from), magnitude(p.to)];
+    return from === undefined || to === undefined ? 'changed' : to > from ? 'enhanced' : 'reduced';
+  };
   const byKind = new Map();
   for (const p of pairs) byKind.set(p.kind, [...(byKind.get(p.kind) ?? []), p]);
   const sentences = [...byKind].map(([kind, list]) =>
     list
       .map((p, i) => {
-        const [from, to] = [magnitude(p.from), magnitude(p.to)];
-        const how = from === undefined || to === undefined ? 'changed' : to > from ? 'enhanced' : 'reduced';
-        const previous = i > 0 ? list[i - 1] : undefined;
-        const sameHow = previous && how === (magnitude(previous.to) > magnitude(previous.from) ? 'enhanced' : 'reduced');
-        return `${i === 0 ? `${KIND_NAMES[kind]} ${how} ` : sameHow ? 'and ' : `and ${how} `}from ${p.from} to ${p.to}`;
+        const how = direction(p);
+        if (i === 0) return `${KIND_NAMES[kind]} ${how} from ${p.from} to ${p.to}`;
+        return `and ${how === direction(list[i - 1]) ? '' : `${how} `}from ${p.from} to ${p.to}`;
       })
       .join(', '),
   );
