@@ -866,7 +866,7 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
           'secretary, local manager or other principal officer of the corporation, or by letter sent by registered post, addressed to the chief officer',
         ], [
           'CHANGE',
-          body('Service on a ', green('company or'), ' corporation is made on its ', green('Director'), ', Manager, Secretary or other officer, or by registered post addressed to the ', green('Director, Manager, Secretary or other'), ' officer in India.'),
+          body('Service on a ', green('company or'), ' corporation is made on its ', green('Director, Manager, Secretary or other'), ' officer, or by registered post addressed to the ', green('Director, Manager, Secretary or other'), ' officer in India.'),
           body('Explanation.—In this section, ', green('“company” means a body corporate and'), ' “corporation” means an incorporated company or other body corporate ', green('registered under the Companies Act, 2013 (18 of 2013)'), ' or a society registered under the Societies Registration Act, 1860 (21 of 1860).'),
         ]),
         tableRow([
@@ -877,12 +877,13 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
         ]),
       ],
       content: [
-        body('(1) Service of a summons on a ', green('company or'), ' corporation may be effected by serving it on the ', green('Director'), ', Manager, Secretary or other officer of the ', green('company or'), ' corporation, or by letter sent by registered post addressed to the ', green('Director, Manager, Secretary or other'), ' officer of the ', green('company or'), ' corporation in India, in which case the service shall be deemed to have been effected when the letter would arrive in ordinary course of post.'),
+        body('(1) Service of a summons on a ', green('company or'), ' corporation may be effected by serving it on the ', green('Director, Manager, Secretary or other'), ' officer of the ', green('company or'), ' corporation, or by letter sent by registered post addressed to the ', green('Director, Manager, Secretary or other'), ' officer of the ', green('company or'), ' corporation in India, in which case the service shall be deemed to have been effected when the letter would arrive in ordinary course of post.'),
         body('Explanation.—In this section, ', green('“company” means a body corporate and'), ' “corporation” means an incorporated company or other body corporate ', green('registered under the Companies Act, 2013 (18 of 2013) or'), ' a society registered under the Societies Registration Act, 1860 (21 of 1860).'),
         greenPara('(2) Service of a summons on a firm or other association of individuals may be effected by serving it on any partner of such firm or association, or by letter sent by registered post addressed to such partner, in which case the service shall be deemed to have been effected when the letter would arrive in ordinary course of post'),
       ],
       analysis: [
         'A summons on a company or corporation may be served on its Director, Manager, Secretary or other officer, or by registered post addressed to such officer in India.',
+        'The class of persons served is wider: section 63 of the CrPC named the “secretary, local manager or other principal officer” for service in person and the “chief officer” for a letter; “local” and “principal” are gone and the Director is added, so a summons may be served on, or a letter addressed to, a Director or any other officer of the company or corporation.',
         'New sub-section (2): a summons on a firm or other association of individuals may be served on any partner, or by registered post addressed to such partner.',
         'The Explanation now also defines “company” as a body corporate, and a “corporation” as an incorporated company or other body corporate registered under the Companies Act, 2013, or a society registered under the Societies Registration Act, 1860; the Explanation to section 63 of the CrPC defined “corporation” alone.',
       ],

@@ -461,13 +461,14 @@ export const chapters = [
         changes: [
           changed(
             [excerpt('crpc', 63, 'Service of a summons', 'secretary, local manager', 'chief officer')],
-            body('Service on a ', g('company or'), ' corporation is made on its ', g('Director'), ', Manager, Secretary or other officer, or by registered post addressed to the ', g('Director, Manager, Secretary or other'), ' officer in India.'),
+            body('Service on a ', g('company or'), ' corporation is made on its ', g('Director, Manager, Secretary or other'), ' officer, or by registered post addressed to the ', g('Director, Manager, Secretary or other'), ' officer in India.'),
             qm('bnss', 65, 'Explanation', ['“company” means a body corporate and', 'registered under the Companies Act, 2013 (18 of 2013)']),
           ),
           added(q('bnss', 65, '(2)', 'green')),
         ],
         analysis: [
           'A summons on a company or corporation may be served on its Director, Manager, Secretary or other officer, or by registered post addressed to such officer in India.',
+          'The class of persons served is wider: section 63 of the CrPC named the “secretary, local manager or other principal officer” for service in person and the “chief officer” for a letter; “local” and “principal” are gone and the Director is added, so a summons may be served on, or a letter addressed to, a Director or any other officer of the company or corporation.',
           'New sub-section (2): a summons on a firm or other association of individuals may be served on any partner, or by registered post addressed to such partner.',
           'The Explanation now also defines “company” as a body corporate, and a “corporation” as an incorporated company or other body corporate registered under the Companies Act, 2013, or a society registered under the Societies Registration Act, 1860; the Explanation to section 63 of the CrPC defined “corporation” alone.',
         ],
