@@ -1864,7 +1864,7 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
       title: 'Section 187',
       heading: 'Procedure when investigation cannot be completed in twenty-four hours.',
       subheading: ' ',
-      remarks: 'Police custody in parts; detention in declared places',
+      remarks: 'Police custody in parts within forty or sixty days; detention in declared places',
       rows: [
         tableRow([
           cell(' OLD  SECTION OF CRPC '),
@@ -1885,9 +1885,11 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
           greenPara('Provided further that no person shall be detained otherwise than in police station under police custody or in prison under judicial custody or a place declared as prison by the Central Government or the State Government.'),
         ]),
         tableRow([
+          'the Magistrate may authorise the detention of the accused person, otherwise than in the custody of the police, beyond the period of fifteen days',
           'the medium of electronic video linkage',
         ], [
           'CHANGE',
+          'Sub-section (3) leaves out the words “otherwise than in the custody of the police”: detention beyond the period of fifteen days is no longer barred from being police custody.',
           body('The accused may be produced for further detention in judicial custody, and his production proved, through the ', green('audio-video electronic means'), '.'),
         ]),
       ],
@@ -1911,8 +1913,12 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
         '(10) Where any order stopping further investigation into an offence has been made under sub-section (9), the Sessions Judge may, if he is satisfied, on an application made to him or otherwise, that further investigation into the offence ought to be made, vacate the order made under sub-section (9) and direct further investigation to be made into the offence subject to such directions with regard to bail and other matters as he may specify.',
       ],
       analysis: [
-        'Detention for not more than fifteen days in the whole may be authorised in parts, at any time during the initial forty days or sixty days of the detention period of sixty days or ninety days.',
-        'The ninety-day limit applies to offences punishable with death, imprisonment for life or imprisonment for a term of ten years or more.',
+        'Under clause (a) of the proviso to section 167(2) of the CrPC, detention beyond the period of fifteen days could be authorised only “otherwise than in the custody of the police”; sub-section (3) leaves those words out, so police custody is no longer confined to the first fifteen days of detention.',
+        'Detention, police custody included, for not more than fifteen days in the whole may be authorised in one stretch or in parts, at any time during the initial forty days of the sixty-day detention period or the initial sixty days of the ninety-day period (sub-section (2)): days of police custody not used at first may be authorised later within that time.',
+        'Section 480 speaks of it too: that the accused may be required for police custody beyond the first fifteen days is not sufficient ground for refusing bail where he is otherwise entitled to it and gives an undertaking to comply with the Court’s directions.',
+        'No Magistrate shall authorise police custody unless the accused is produced before him in person for the first time and every time while he remains in police custody (sub-section (4)), as under clause (b) of the proviso to section 167(2) of the CrPC; only further detention in judicial custody may be extended on production through audio-video electronic means (CrPC: electronic video linkage).',
+        'The Magistrate authorising police custody records his reasons (sub-section (7)), and a Magistrate of the second class not specially empowered by the High Court cannot authorise it (sub-section (5)), as under section 167(3) and clause (c) of the proviso to section 167(2) of the CrPC.',
+        'The total detention may not exceed ninety days where the offence is punishable with death, imprisonment for life or imprisonment for a term of ten years or more, and sixty days for any other offence; on its expiry the accused is released on bail if he is prepared to and does furnish bail (sub-section (3)).',
         'No person shall be detained otherwise than in a police station under police custody, in prison under judicial custody, or in a place declared as prison by the Central or State Government.',
       ],
     }),
