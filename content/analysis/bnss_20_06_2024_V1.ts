@@ -1687,7 +1687,7 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
       title: 'Section 180',
       heading: 'Examination of witnesses by police.',
       subheading: ' ',
-      remarks: 'Statements of witnesses; woman officer for sexual offences',
+      remarks: 'Statements of witnesses; woman officer for sexual offences and acid attack',
       rows: [
         tableRow([
           cell(' OLD  SECTION OF CRPC '),
@@ -1716,6 +1716,8 @@ const bnssAnalysisData_20_06_2024_V1: readonly AnalysisChapter[] = [
       analysis: [
         'As under section 161 of the CrPC, a statement made under sub-section (3) may also be recorded by audio-video electronic means.',
         'The statement of a woman against whom an offence under ' + sexualOffenceSections + ' of the Bharatiya Nyaya Sanhita, 2023 is alleged shall be recorded by a woman police officer or any woman officer.',
+        'The list holds two kinds of offence: sexual offences and criminal force and assault against woman (sections 64 to 71 and 74 to 79 of the Bharatiya Nyaya Sanhita, 2023), and acid attack (section 124: grievous hurt by use of acid, and throwing or attempting to throw acid).',
+        'Section 161(3) of the CrPC named sections 354, 354A to 354D, 376 to 376E and 509 of the Indian Penal Code; section 69 (sexual intercourse by employing deceitful means) and section 124 of the Bharatiya Nyaya Sanhita, 2023 are added, so the statement of a woman against whom an acid attack is alleged is also recorded by a woman police officer or any woman officer.',
       ],
     }),
     section({

@@ -772,13 +772,15 @@ export const chapters = [
       {
         number: '180',
         fromTable: true,
-        remarks: 'Statements of witnesses; woman officer for sexual offences',
+        remarks: 'Statements of witnesses; woman officer for sexual offences and acid attack',
         changes: [
           added(body('The statement of a woman is recorded by a woman police officer or any woman officer also for offences under ', g('section 69'), ' and ', g('section 124'), ' of the Bharatiya Nyaya Sanhita, 2023.')),
         ],
         analysis: [
           'As under section 161 of the CrPC, a statement made under sub-section (3) may also be recorded by audio-video electronic means.',
           cat('The statement of a woman against whom an offence under ', ref('sexualOffenceSections'), ' of the Bharatiya Nyaya Sanhita, 2023 is alleged shall be recorded by a woman police officer or any woman officer.'),
+          'The list holds two kinds of offence: sexual offences and criminal force and assault against woman (sections 64 to 71 and 74 to 79 of the Bharatiya Nyaya Sanhita, 2023), and acid attack (section 124: grievous hurt by use of acid, and throwing or attempting to throw acid).',
+          'Section 161(3) of the CrPC named sections 354, 354A to 354D, 376 to 376E and 509 of the Indian Penal Code; section 69 (sexual intercourse by employing deceitful means) and section 124 of the Bharatiya Nyaya Sanhita, 2023 are added, so the statement of a woman against whom an acid attack is alleged is also recorded by a woman police officer or any woman officer.',
         ],
       },
       {
