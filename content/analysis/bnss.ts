@@ -481,6 +481,7 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
       analysis: [
         'A person who is released on ascertaining his true name and residence gives a bond or bail bond to appear before a Magistrate if so required; where he is not resident in India, the bail bond shall be secured by a surety or sureties resident in India.',
         'If his name and residence are not ascertained within twenty-four hours from the arrest, or he fails to execute the bond or bail bond or furnish sureties, he shall forthwith be forwarded to the nearest Magistrate having jurisdiction.',
+        'Section 42(2) of the CrPC released him on his executing “a bond, with or without sureties”; the BNSS names the two forms that section 2 defines: a bond, a personal bond or an undertaking for release without surety, and a bail bond, an undertaking for release with surety.',
       ],
     }),
     section({
@@ -522,6 +523,8 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
       analysis: [
         'The information about an arrest and the place where the arrested person is held now also goes to the designated police officer in the district (section 37).',
         'The book entry of who has been informed is kept in such form as the State Government may, by rules, provide.',
+        'Section 50A(1) of the CrPC required the information only to the friends, relatives or other persons the arrested person disclosed or nominated; the designated police officer of the district, who under section 37 maintains the names and addresses of the persons arrested and the nature of the offence with which they are charged, now has it too, for every arrest under the Sanhita.',
+        'As under section 50A(4) of the CrPC, the Magistrate before whom the arrested person is produced satisfies himself that he was told of this right as soon as he was brought to the police station and that the entry of who was informed was made (sub-section (4)).',
       ],
     }),
     section({
@@ -597,6 +600,7 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
       analysis: [
         'A registered medical practitioner may examine the person arrested at the request of any police officer (section 53 of the CrPC: of a police officer not below the rank of sub-inspector).',
         'New sub-section (3): the registered medical practitioner shall forward the examination report to the investigating officer without any delay.',
+        'Under section 53 of the CrPC the request had to come from a police officer not below the rank of sub-inspector and said nothing of a report; any police officer may now make the request, and the report comes to the investigating officer without any delay.',
       ],
     }),
     section({
@@ -638,6 +642,7 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
       analysis: [
         'A person arrested on a charge of rape or attempt to rape may be examined at the request of any police officer.',
         'The registered medical practitioner shall forward the report without any delay to the investigating officer, who shall forward it to the Magistrate referred to in section 193 as part of the documents referred to in clause (a) of sub-section (6) of that section.',
+        'Section 53A(1) of the CrPC required the request of a police officer not below the rank of a sub-inspector; any police officer may now ask for the examination, which is made by a registered medical practitioner employed in a hospital run by the Government or a local authority or, if there is none within sixteen kilometres of the place of the offence, by any other registered medical practitioner.',
       ],
     }),
     section({
@@ -673,6 +678,7 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
       ],
       analysis: [
         'A new proviso allows the medical officer or registered medical practitioner to examine the arrested person once more where he is of the opinion that one more examination is necessary.',
+        'Section 54 of the CrPC provided for one examination soon after the arrest; a further one now rests on the opinion of the medical officer or registered medical practitioner, who records, as before, any injuries or marks of violence and the approximate time when they may have been inflicted, a copy of the report going to the arrested person or the person he nominates (sub-sections (2) and (3)).',
       ],
     }),
     section({
@@ -706,6 +712,8 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
       analysis: [
         'Where the person identifying the arrested person is mentally or physically disabled, the identification takes place under the supervision of a Magistrate.',
         'The identification process shall be recorded by any audio-video electronic means.',
+        'Section 54A of the CrPC required supervision by a Judicial Magistrate and had the identification process videographed; the BNSS speaks of a Magistrate and of recording by any audio-video electronic means.',
+        'As before, the identification is directed by the Court having jurisdiction on the request of the officer in charge of a police station.',
       ],
     }),
     section({
@@ -738,6 +746,8 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
       analysis: [
         'A person arrested without warrant shall not be detained for more than twenty-four hours, exclusive of the time necessary for the journey from the place of arrest to the Magistrate’s Court, without a special order of a Magistrate under section 187.',
         'The journey counted is to the Magistrate’s Court, whether having jurisdiction or not.',
+        'The words “whether having jurisdiction or not” are new against section 57 of the CrPC: the journey excluded from the twenty-four hours is the journey to a Magistrate’s Court, whether or not that Court has jurisdiction in the case.',
+        'Where the investigation cannot be completed within the twenty-four hours, the accused is forwarded under section 187(1) to the nearest Magistrate (section 167(1) of the CrPC: the nearest Judicial Magistrate).',
       ],
     }),
     section({
@@ -769,6 +779,7 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
       ],
       analysis: [
         'A person arrested by a police officer is discharged only on his bond, or bail bond, or under the special order of a Magistrate.',
+        'Section 59 of the CrPC spoke of discharge “on his own bond, or on bail”; the BNSS speaks of his bond or bail bond, the personal bond and the undertaking with surety that section 2 defines: without one of them, or a special order of a Magistrate, a person arrested by a police officer is not discharged.',
       ],
     }),
   ]),
@@ -805,6 +816,7 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
       analysis: [
         'A summons may now be issued in an encrypted or any other form of electronic communication, bearing the image of the seal of the Court or a digital signature.',
         'A summons in writing is still issued in duplicate, signed by the presiding officer or such other officer as the High Court directs, and bears the seal of the Court.',
+        'Section 61 of the CrPC knew only the written summons in duplicate under the seal of the Court; an electronic summons bears the image of the seal or a digital signature, may be served by electronic communication under section 64(2), and when so served is considered duly served, an attested copy being kept as proof (section 70(3)).',
       ],
     }),
     section({
@@ -843,6 +855,8 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
       analysis: [
         'The police station or the registrar in the Court shall maintain a register of the address, email address, phone number and such other details as the State Government may, by rules, provide.',
         'A summons bearing the image of the Court’s seal may also be served by electronic communication in the form and manner the State Government may, by rules, provide.',
+        'Section 62 of the CrPC had neither the register nor service by electronic communication; service is still by a police officer or, under the State Government’s rules, an officer of the Court or other public servant, and personally where practicable.',
+        'The receipt on the back of the other duplicate is now asked only of a person served personally (sub-section (3)); a summons served by electronic communication is proved by its attested copy (section 70(3)).',
       ],
     }),
     section({
@@ -920,6 +934,7 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
       analysis: [
         'New sub-section (3): a summons served through electronic communication under sections 64 to 71 is considered duly served.',
         'A copy of such a summons shall be attested and kept as a proof of service.',
+        'Section 68 of the CrPC proved service by an affidavit made before a Magistrate and the endorsed duplicate; for a summons served by electronic communication under sections 64 to 71 the attested copy kept is the proof of service.',
       ],
     }),
     section({
@@ -990,6 +1005,8 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
       ],
       analysis: [
         'The endorsement on a warrant now speaks of a bail bond with sufficient sureties for attendance before the Court.',
+        'Section 71 of the CrPC spoke of “a bond with sufficient sureties”; the BNSS calls it a bail bond, the undertaking with surety of section 2.',
+        'The officer to whom the warrant is directed takes the security in the number of sureties and the amounts that the endorsement states, for attendance at the time it states, releases the person and forwards the bond to the Court (sub-sections (2) and (3)).',
       ],
     }),
     section({
@@ -1023,6 +1040,8 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
       analysis: [
         'New sub-section (2): on the arrest of a person under a warrant executed outside the district in which it was issued, the police officer shall forthwith inform the designated police officer in the district of the arrest and the place where the person is held.',
         'The same information goes to such officer of the other district where the arrested person normally resides.',
+        'Section 80 of the CrPC had no such duty: the police officer now informs forthwith the designated police officer of the district and such officer of the district where the arrested person normally resides, as section 48 has the designated police officer informed of every arrest.',
+        'As before, the person arrested is taken before the Executive Magistrate, District Superintendent of Police or Commissioner of Police of the place of arrest, unless the Court which issued the warrant is within thirty kilometres or is nearer, or security is taken under section 73 (sub-section (1)).',
       ],
     }),
     section({
@@ -1057,6 +1076,7 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
       ],
       analysis: [
         'Where the offence is bailable, the person arrested may give a bail bond to the satisfaction of the Executive Magistrate, District Superintendent of Police or Commissioner of Police, who takes it and forwards it to the Court that issued the warrant.',
+        'Section 81 of the CrPC spoke of giving “bail”; where the offence is non-bailable, the Chief Judicial Magistrate (subject to section 480) or the Sessions Judge of the district of arrest may release the person on bail, and nothing stops a police officer from taking security under section 73 (sub-section (2)).',
       ],
     }),
     section({
@@ -1130,6 +1150,7 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
       analysis: [
         'New section: on the written request of a police officer not below the rank of Superintendent of Police or Commissioner of Police, the Court may seek assistance from a Court or authority in a contracting State.',
         'The assistance is for identification, attachment and forfeiture of property of a proclaimed person, by the procedure of Chapter VIII.',
+        'The CrPC had no such section. The police officer’s part is the written request, which must come from an officer not below the rank of Superintendent of Police or Commissioner of Police; the Court then follows Chapter VIII, on reciprocal arrangements for assistance and the attachment and forfeiture of property.',
       ],
     }),
     section({
@@ -1161,6 +1182,7 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
       ],
       analysis: [
         'The officer presiding in a Court may require a person present before it to execute a bond or bail bond for his appearance.',
+        'Section 88 of the CrPC spoke of “a bond, with or without sureties”; the BNSS speaks of a bond or bail bond, as section 2 defines them, and a person so bound who does not appear may be arrested on a warrant under section 92.',
       ],
     }),
     section({
@@ -1192,6 +1214,7 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
       ],
       analysis: [
         'A warrant of arrest may issue against a person bound by a bond or bail bond to appear before a Court who does not appear.',
+        'Section 89 of the CrPC spoke of a bond alone; with the bail bond now named apart, a person released on a bail bond who does not appear may equally be arrested and produced on the Court’s warrant.',
       ],
     }),
   ]),
@@ -1239,6 +1262,7 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
         'A Court or an officer in charge of a police station may require the production of electronic communication, including communication devices likely to contain digital evidence.',
         'The officer’s written order may be in physical or in electronic form.',
         careWithElectronicEvidence,
+        'Section 91 of the CrPC spoke of “any document or other thing” and a written order; communication devices likely to contain digital evidence are now named, and the written order of the officer in charge of a police station may be in electronic form.',
       ],
     }),
     section({
@@ -1271,6 +1295,7 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
       ],
       analysis: [
         'The section speaks of the postal authority alone; the telegraph authority of section 92 of the CrPC is left out.',
+        'A Commissioner of Police or District Superintendent of Police may still require the postal authority to search for and detain a document, parcel or thing pending the order of a District Magistrate, Chief Judicial Magistrate or Court (sub-section (2)), as under section 92(2) of the CrPC.',
       ],
     }),
     section({
@@ -1309,6 +1334,7 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
       analysis: [
         'A Court may issue a search-warrant where a person to whom a summons or order under section 94 or a requisition under sub-section (1) of section 95 has been, or might be, addressed will not or would not produce the thing.',
         'Only a District Magistrate or Chief Judicial Magistrate may grant a warrant to search for a thing in the custody of the postal authority.',
+        'As under section 93 of the CrPC, the Court may confine the search or inspection to a particular place or part of it, and the person executing the warrant then searches or inspects only there (sub-section (2)).',
       ],
     }),
     section({
@@ -1355,6 +1381,7 @@ const bnssAnalysisData: readonly AnalysisChapter[] = [
       ],
       analysis: [
         'Pieces of metal are objectionable articles when made in contravention of the Coinage Act, 2011 (11 of 2011) (CrPC: the Metal Tokens Act, 1889), and obscene objects are those referred to in section 294 of the Bharatiya Nyaya Sanhita, 2023 (CrPC: section 292 of the Indian Penal Code).',
+        'As under section 94 of the CrPC, the warrant may authorise any police officer above the rank of a constable to enter and search the place, take possession of suspected stolen property or objectionable articles, and take into custody and carry before a Magistrate every person found there who appears to have been privy to their deposit, sale or production.',
       ],
     }),
     section({
