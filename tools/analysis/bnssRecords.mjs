@@ -746,6 +746,8 @@ export const chapters = [
           'For an offence punishable for three years or more but less than seven years, the officer in charge may, with the prior permission of an officer not below the rank of Deputy Superintendent of Police, conduct a preliminary enquiry within a period of fourteen days to ascertain whether there exists a prima facie case, or proceed with investigation when there exists a prima facie case.',
           'A copy of the information is given free of cost to the informant or the victim.',
           'A person aggrieved by a refusal to record the information may send its substance to the Superintendent of Police; if he neither investigates the case himself nor directs an investigation, the aggrieved person may make an application to the Magistrate (sub-section (4)).',
+          'Section 154(1) of the CrPC took the information orally or in writing, without a word on the area; it may now be given irrespective of the area where the offence is committed, and by electronic communication, so information of an offence committed outside his station may be given to an officer in charge.',
+          'Section 154 of the CrPC had no preliminary enquiry and, where the Superintendent of Police did not act on the substance sent to him (section 154(3) of the CrPC), no recourse to the Magistrate; both are new.',
         ],
       },
       {
@@ -755,7 +757,10 @@ export const chapters = [
         changes: [
           added(q('bnss', 174, '(ii)', 'green')),
         ],
-        analysis: ['The officer in charge shall forward the daily diary report of all non-cognizable cases fortnightly to the Magistrate.'],
+        analysis: [
+          'The officer in charge shall forward the daily diary report of all non-cognizable cases fortnightly to the Magistrate.',
+          'Section 155(1) of the CrPC only had the informant referred to the Magistrate; the officer in charge now also sends the Magistrate the daily diary report of all such cases every fortnight, and still may not investigate a non-cognizable case without the order of a Magistrate having power to try it or commit it for trial (sub-section (2)).',
+        ],
       },
       {
         number: '175',
@@ -772,6 +777,7 @@ export const chapters = [
           'Considering the nature and gravity of the offence, the Superintendent of Police may require the Deputy Superintendent of Police to investigate the case.',
           'A Magistrate empowered under section 210 orders investigation after considering an application supported by an affidavit under sub-section (4) of section 173, after making such inquiry as he thinks necessary and after the submission made in this regard by the police officer.',
           'On a complaint against a public servant arising in the discharge of his official duties, investigation is ordered only after a report from his superior officer and consideration of his own assertions.',
+          'Section 156 of the CrPC had no such proviso and let a Magistrate order investigation without more; the application supported by an affidavit, the inquiry, the submission of the police officer and, for a public servant, the report of his superior officer and his own assertions are new.',
         ],
       },
       {
@@ -790,6 +796,7 @@ export const chapters = [
           'The statement of a victim of rape may also be recorded through any audio-video electronic means including mobile phone.',
           'For an offence punishable for seven years or more, the officer in charge shall cause a forensic expert to visit the crime scene to collect forensic evidence and have the process videographed, from the date the State Government notifies within five years.',
           'Where a State has no forensic facility for such an offence, the State Government shall notify the use of the facility of another State.',
+          'Section 157 of the CrPC had no forensic visit, no audio-video recording of the victim’s statement and no fortnightly diary report; as before, the officer in charge reports forthwith to the Magistrate and, where he does not proceed to the spot or does not investigate, states his reasons in his report, notifying the informant where he does not investigate (sub-section (2)).',
         ],
       },
       {
@@ -838,6 +845,8 @@ export const chapters = [
           'A Magistrate of the District in which the information about the offence was registered may record a confession or statement, whether or not he has jurisdiction in the case.',
           cat('In cases under ', ref('sexualOffenceSections'), ' of the Bharatiya Nyaya Sanhita, 2023 the statement is recorded, as far as practicable, by a woman Magistrate, and in her absence by a male Magistrate in the presence of a woman.'),
           'In offences punishable with imprisonment for ten years or more, life or death, the Magistrate shall record the statement of the witness brought before him by the police officer.',
+          'Section 164(1) of the CrPC let any Metropolitan Magistrate or Judicial Magistrate record a confession or statement; the BNSS names any Magistrate of the District in which the information about the offence has been registered.',
+          'Sections 69 and 124 of the Bharatiya Nyaya Sanhita, 2023 are added to the offences of section 164(5A) of the CrPC, and the woman Magistrate and the recording of the statement of a witness brought by the police officer are new; as before, a Magistrate shall not authorise police custody of a person who says, before the confession is recorded, that he is not willing to make it (sub-section (3)).',
         ],
       },
       {
@@ -847,7 +856,10 @@ export const chapters = [
         changes: [
           changed([excerpt('crpc', '164A', '(6)', 'without delay', 'delay')], body('The registered medical practitioner forwards the report to the investigating officer ', g('within a period of seven days'), '.')),
         ],
-        analysis: ['The registered medical practitioner shall forward the report of the medical examination of a victim of rape to the investigating officer within a period of seven days.'],
+        analysis: [
+          'The registered medical practitioner shall forward the report of the medical examination of a victim of rape to the investigating officer within a period of seven days.',
+          'Section 164A(6) of the CrPC said “without delay”; seven days are now the outer limit, and the investigating officer forwards the report to the Magistrate referred to in section 193. As before, the woman is sent to the practitioner within twenty-four hours from the information, and no examination is lawful without her consent or that of a person competent to give it on her behalf (sub-sections (1) and (7)).',
+        ],
       },
       {
         number: '185',
@@ -865,6 +877,7 @@ export const chapters = [
           'The search shall be recorded through audio-video electronic means, preferably by mobile phone.',
           'Copies of the record shall be sent to the nearest Magistrate forthwith, but not later than forty-eight hours.',
           ref('careWithElectronicEvidence'),
+          'Section 165 of the CrPC required the grounds in writing but not in the case-diary, no recording of the search, and copies “forthwith” without an outer limit; the rest stands: the search in person if practicable, a subordinate only on recorded reasons and a written order (sub-section (3)), and section 103 on searches applying (sub-section (4)).',
         ],
       },
       {
@@ -903,7 +916,10 @@ export const chapters = [
         changes: [
           changed([excerpt('crpc', 169, 0, 'a bond, with or without sureties', 'sureties')], body('The accused in custody is released on his executing a bond or ', g('bail bond'), ', to appear before a Magistrate when required.')),
         ],
-        analysis: ['Where evidence is deficient, the accused is released on his executing a bond or bail bond to appear before a Magistrate when required.'],
+        analysis: [
+          'Where evidence is deficient, the accused is released on his executing a bond or bail bond to appear before a Magistrate when required.',
+          'Section 169 of the CrPC spoke of “a bond, with or without sureties”; the officer in charge now directs a bond or a bail bond, as section 2 defines them, and the person released appears if and when required before a Magistrate empowered to take cognizance of the offence on a police report.',
+        ],
       },
       {
         number: '190',
@@ -914,6 +930,7 @@ export const chapters = [
         ],
         analysis: [
           'Where the accused is not in custody, the police officer shall take security for his appearance, and the Magistrate shall not refuse the report on the ground that the accused is not taken in custody.',
+          'Section 170 of the CrPC spoke only of forwarding the accused under custody or, in a bailable offence, taking security from him; the proviso covers an accused not in custody, whose security the police officer takes and whose report the Magistrate may not refuse because he was not taken in custody.',
         ],
       },
       {
@@ -935,6 +952,9 @@ export const chapters = [
           'The police report may be forwarded through electronic communication and states the sequence of custody in case of an electronic device.',
           'The informant or the victim is informed of the progress of the investigation within a period of ninety days.',
           'Further investigation during the trial needs the permission of the Court trying the case and is completed within ninety days, extendable with that permission.',
+          'Section 173(1A) of the CrPC set the two-month limit for rape under sections 376 to 376E of the Indian Penal Code; the limit now covers sections 64 to 68, 70 and 71 of the Bharatiya Nyaya Sanhita, 2023 and the four offences of the Protection of Children from Sexual Offences Act, 2012.',
+          'Under section 173(7) of the CrPC the investigating officer might furnish copies to the accused where he found it convenient; he now submits copies of the police report and other documents, duly indexed, to the Magistrate for supply to the accused under section 230, and their supply by electronic communication is due service (sub-section (8)).',
+          'The report of progress to the informant or the victim within ninety days is new; the action taken is still communicated to the person who first gave the information (sub-section (3)).',
         ],
       },
       {
@@ -947,6 +967,7 @@ export const chapters = [
         analysis: [
           'The inquest report shall be forwarded to the District Magistrate or the Sub-divisional Magistrate within twenty-four hours.',
           cat('Under section 196, where a person dies or disappears, or rape is alleged, in police or other authorised custody, ', ref('magistrateInquiryIntoDeath')),
+          'Section 174(2) of the CrPC had the report forwarded “forthwith”; twenty-four hours are now the outer limit. As before, the body is forwarded for examination in the cases of sub-section (3), among them the suicide or death of a woman within seven years of her marriage and any doubt regarding the cause of death.',
         ],
       },
       {
@@ -959,6 +980,7 @@ export const chapters = [
         analysis: [
           'New provisos: a male person under fifteen or above sixty years of age, a woman, a mentally or physically disabled person or a person with acute illness shall not be required to attend anywhere but where he or she resides.',
           'Such a person who is willing to attend and answer at the police station may be permitted to do so.',
+          'Section 175 of the CrPC bound every person summoned to attend; the exemption is now that of section 179 for witnesses in an investigation, and persons summoned are still not required to attend a Magistrate’s Court where the facts do not disclose a cognizable offence to which section 190 applies (sub-section (2)).',
         ],
       },
       {
@@ -1018,6 +1040,7 @@ export const chapters = [
         analysis: [
           'The Court may direct that a person referred to in clause (i) or clause (ii) be released on bail if the person is a child (CrPC: under the age of sixteen years), a woman, or sick or infirm.',
           'That the accused may be required for police custody beyond the first fifteen days is not sufficient ground for refusing bail if he is otherwise entitled to be released on bail and gives an undertaking to comply with the Court’s directions.',
+          'The proviso answers section 187, under which police custody may now be authorised in parts at any time during the first forty or sixty days, so also beyond the first fifteen days: that need alone is no ground for refusing bail.',
         ],
       },
       {
@@ -1040,7 +1063,11 @@ export const chapters = [
             body('The section does not apply to an accusation under ', g('section 65 and sub-section (2) of section 70 of the Bharatiya Nyaya Sanhita, 2023'), '.'),
           ),
         ],
-        analysis: ['A person apprehending arrest for a non-bailable offence may apply to the High Court or the Court of Session, which may, if it thinks fit, direct that he be released on bail in the event of arrest.'],
+        analysis: [
+          'A person apprehending arrest for a non-bailable offence may apply to the High Court or the Court of Session, which may, if it thinks fit, direct that he be released on bail in the event of arrest.',
+          'Section 438(4) of the CrPC excluded accusations under section 376(3), 376AB, 376DA and 376DB of the Indian Penal Code; sub-section (4) excludes an accusation under section 65 and sub-section (2) of section 70 of the Bharatiya Nyaya Sanhita, 2023 (rape of a woman under sixteen or under twelve years of age; gang rape of a woman under eighteen years of age).',
+          'The proviso to section 438(1) of the CrPC, which let the officer in charge arrest the applicant without warrant where no interim order was passed or the application was rejected, is left out with sub-sections (1A) and (1B); where a direction is made, a person later arrested without warrant on the accusation who is prepared to give bail shall be released on bail (sub-section (3)).',
+        ],
       },
       {
         number: '485',
@@ -1049,7 +1076,10 @@ export const chapters = [
         changes: [
           changed([excerpt('crpc', 441, '(1)', 'released on bail or released on his own bond', 'bond')], body('Release is on ', g('bond or bail bond'), ' (CrPC: on bail or on his own bond); a condition of release on bail, and the duty to appear at the High Court, Court of Session or other Court, stand in the bond ', g('or bail bond'), '.')),
         ],
-        analysis: ['Conditions imposed for release on bail form part of the bond or bail bond, which may also bind the person to appear at the High Court, Court of Session or other Court.'],
+        analysis: [
+          'Conditions imposed for release on bail form part of the bond or bail bond, which may also bind the person to appear at the High Court, Court of Session or other Court.',
+          'Section 441(1) of the CrPC spoke of release “on bail or released on his own bond”; the BNSS speaks of release “on bond or bail bond”. As before, the police officer or Court fixes the sum of the bond, and the Court may test the sureties on affidavits or by an inquiry (sub-section (4)).',
+        ],
       },
       {
         number: '487',
@@ -1058,7 +1088,10 @@ export const chapters = [
         changes: [
           added(body('The person is released as soon as the bond ', g('or bail bond'), ' has been executed.')),
         ],
-        analysis: ['The person is released as soon as the bond or bail bond is executed; when he is in jail, the Court admitting him to bail issues an order of release to the officer in charge of the jail, who releases him.'],
+        analysis: [
+          'The person is released as soon as the bond or bail bond is executed; when he is in jail, the Court admitting him to bail issues an order of release to the officer in charge of the jail, who releases him.',
+          'Section 442 of the CrPC spoke of the bond alone; as before, release on a bond or bail bond does not extend to a person liable to be detained for some other matter (sub-section (2)).',
+        ],
       },
       {
         number: '490',
@@ -1067,7 +1100,10 @@ export const chapters = [
         changes: [
           changed([excerpt('crpc', 445, 0, 'a bond with or without sureties', 'sureties')], body('A person required to execute a bond or ', g('bail bond'), ' may be permitted a deposit, except for a bond for good behaviour.')),
         ],
-        analysis: ['A deposit of money or Government promissory notes may be permitted in lieu of a bond or bail bond, except a bond for good behaviour.'],
+        analysis: [
+          'A deposit of money or Government promissory notes may be permitted in lieu of a bond or bail bond, except a bond for good behaviour.',
+          'Section 445 of the CrPC spoke of “a bond with or without sureties”; the deposit may be permitted, and its amount fixed, by the Court or by the officer who requires the bond or bail bond.',
+        ],
       },
       {
         number: '492',
@@ -1076,7 +1112,10 @@ export const chapters = [
         changes: [
           added(body('Cancellation on breach of a condition applies to a bond ', g('or bail bond'), ' for appearance in a case.')),
         ],
-        analysis: ['Cancellation on breach of a condition applies to a bond or bail bond for the appearance of a person in a case.'],
+        analysis: [
+          'Cancellation on breach of a condition applies to a bond or bail bond for the appearance of a person in a case.',
+          'Section 446A of the CrPC spoke of a bond alone; once a bond or bail bond for appearance is forfeited for breach of a condition, the bonds of the person and of his sureties stand cancelled, and he is not released again on his own bond alone in that case if the police officer or Court finds no sufficient cause for the breach.',
+        ],
       },
       {
         number: '494',
@@ -1110,6 +1149,7 @@ export const chapters = [
           'The order for custody or disposal of property may now be made during investigation as well, by the Court or by the Magistrate empowered to take cognizance or commit the case for trial.',
           'Within fourteen days from the production of the property, the Court or Magistrate prepares a statement describing it; the property is photographed and, if necessary, videographed.',
           'The statement and the photograph or videography are used as evidence, and within thirty days after the statement is prepared and the photograph or videography taken the property is ordered to be disposed of, destroyed, confiscated or delivered.',
+          'Section 451 of the CrPC let a Criminal Court make the order only during an inquiry or trial; the Magistrate empowered to take cognizance or commit, the investigation stage, the statement, the photograph or videography and the order within thirty days are new.',
         ],
       },
     ],
@@ -1130,6 +1170,7 @@ export const chapters = [
         analysis: [
           'New section: all trials, inquiries and proceedings under the Sanhita may be held in electronic mode, by electronic communication or audio-video electronic means.',
           'This includes issuance, service and execution of summons and warrant, examination of complainant and witnesses, recording of evidence and appellate proceedings.',
+          'The CrPC had no such section; section 530 stands beside sections 63, 64 and 70(3), which provide for the summons in electronic form, its service by electronic communication and its proof.',
         ],
       },
     ],
