@@ -42,9 +42,8 @@ const subSections = Object.fromEntries(
 
 /** The act an "of the ..." after a citation names; null for an Act the app does not hold. */
 function actAfter(rest: string, own: Act): Act | null {
-  const m = /^ of (?:the )?([A-Z][A-Za-z ]*?)(?:,|\)|:|;|\.| is| and| or| said| now| instead| becomes| spoke| also| in| as|$)/.exec(rest);
-  if (!m) return own;
-  const name = m[1].trim();
+  const named = /^ of (?:the )?(CrPC|Code of Criminal Procedure|IEA|Indian Evidence Act|Bharatiya Nyaya Sanhita|Indian Penal Code|Bharatiya Nagarik Suraksha Sanhita|Bharatiya Sakshya Adhiniyam|Sanhita|Adhiniyam)\b/.exec(rest);
+  if (!named) return /^ of (?:the )?[A-Z]/.test(rest) ? null : own;
   const acts: [RegExp, Act][] = [
     [/^(CrPC|Code of Criminal Procedure)$/, 'crpc'],
     [/^(IEA|Indian Evidence Act)$/, 'iea'],
@@ -54,7 +53,7 @@ function actAfter(rest: string, own: Act): Act | null {
     [/^Bharatiya Sakshya Adhiniyam$/, 'bsa'],
     [/^(Sanhita|Adhiniyam)$/, own],
   ];
-  return acts.find(([pattern]) => pattern.test(name))?.[1] ?? null;
+  return acts.find(([pattern]) => pattern.test(named[1]))![1];
 }
 
 const number = String.raw`\d+[A-Z]*`;
@@ -67,7 +66,8 @@ function badCitations(text: string, own: Act, ownSection: string): string[] {
     const act = actAfter(text.slice((m.index ?? 0) + m[0].length), own);
     if (act === null) continue;
     const [first, sub] = /^(\d+[A-Z]*)(\(\d+[A-Z]?\))?/.exec(m[1])!.slice(1);
-    const numbers = [first, ...[...m[1].slice(first.length).matchAll(new RegExp(number, 'g'))].map((n) => n[0])];
+    // The sections listed after the first, their sub-sections ("(5A)") left out.
+    const numbers = [first, ...[...m[1].slice(first.length).replace(/\([^()]*\)/g, '').matchAll(new RegExp(number, 'g'))].map((n) => n[0])];
     for (const n of numbers) if (!subSections[act].has(n)) bad.push(`${act} ${n} (“${m[0]}”)`);
     if (sub && subSections[act].has(first) && !subSections[act].get(first)!.has(sub)) bad.push(`${act} ${first}${sub}`);
   }
@@ -114,6 +114,10 @@ describe('badCitations', () => {
     ['New sub-section (12): a rule', ['bnss 35(12)']],
     ['section 79A of the Information Technology Act, 2000', []],
     ['under section 64, section 65 or section 999 of the Bharatiya Nyaya Sanhita, 2023', ['bns 999 (“section 64, section 65 or section 999”)']],
+    // the act is read off its name whatever word follows it
+    ['Section 53A(9) of the CrPC required the request', ['crpc 53A(9)']],
+    ['section 999 of the Indian Penal Code (45 of 1860)', ['ipc 999 (“section 999”)']],
+    ['section 164(5A) of the CrPC, and section 173(1A) of the CrPC', []],
   ])('%s', (text, expected) => {
     expect(badCitations(text, 'bnss', '35')).toEqual(expected);
   });

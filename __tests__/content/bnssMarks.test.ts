@@ -215,9 +215,9 @@ describe('BNSS marks: sampled sections, checked against their CrPC counterparts'
     [418, 5, 'CrPC 377(2)(a), as amended in 2005', []],
     [418, 6, 'CrPC 377(2)(b), as amended in 2005', []],
     [418, 7, 'CrPC 377(3), as amended in 2005', []],
-    [65, 1, 'CrPC 63', [
+    [65, 1, 'CrPC 63: “secretary, local manager or other principal officer”, “chief officer”', [
       ['company or', 'new'],
-      ['Director', 'modified'],
+      ['Director, Manager, Secretary or other', 'modified'],
       ['company or', 'new'],
       ['Director, Manager, Secretary or other', 'modified'],
       ['company or', 'new'],

@@ -322,6 +322,7 @@ export const chapters = [
         analysis: [
           'A person who is released on ascertaining his true name and residence gives a bond or bail bond to appear before a Magistrate if so required; where he is not resident in India, the bail bond shall be secured by a surety or sureties resident in India.',
           'If his name and residence are not ascertained within twenty-four hours from the arrest, or he fails to execute the bond or bail bond or furnish sureties, he shall forthwith be forwarded to the nearest Magistrate having jurisdiction.',
+          'Section 42(2) of the CrPC released him on his executing “a bond, with or without sureties”; the BNSS names the two forms that section 2 defines: a bond, a personal bond or an undertaking for release without surety, and a bail bond, an undertaking for release with surety.',
         ],
       },
       {
@@ -335,6 +336,8 @@ export const chapters = [
         analysis: [
           'The information about an arrest and the place where the arrested person is held now also goes to the designated police officer in the district (section 37).',
           'The book entry of who has been informed is kept in such form as the State Government may, by rules, provide.',
+          'Section 50A(1) of the CrPC required the information only to the friends, relatives or other persons the arrested person disclosed or nominated; the designated police officer of the district, who under section 37 maintains the names and addresses of the persons arrested and the nature of the offence with which they are charged, now has it too, for every arrest under the Sanhita.',
+          'As under section 50A(4) of the CrPC, the Magistrate before whom the arrested person is produced satisfies himself that he was told of this right as soon as he was brought to the police station and that the entry of who was informed was made (sub-section (4)).',
         ],
       },
       {
@@ -360,6 +363,7 @@ export const chapters = [
         analysis: [
           'A registered medical practitioner may examine the person arrested at the request of any police officer (section 53 of the CrPC: of a police officer not below the rank of sub-inspector).',
           'New sub-section (3): the registered medical practitioner shall forward the examination report to the investigating officer without any delay.',
+          'Under section 53 of the CrPC the request had to come from a police officer not below the rank of sub-inspector and said nothing of a report; any police officer may now make the request, and the report comes to the investigating officer without any delay.',
         ],
       },
       {
@@ -372,6 +376,7 @@ export const chapters = [
         analysis: [
           'A person arrested on a charge of rape or attempt to rape may be examined at the request of any police officer.',
           'The registered medical practitioner shall forward the report without any delay to the investigating officer, who shall forward it to the Magistrate referred to in section 193 as part of the documents referred to in clause (a) of sub-section (6) of that section.',
+          'Section 53A(1) of the CrPC required the request of a police officer not below the rank of a sub-inspector; any police officer may now ask for the examination, which is made by a registered medical practitioner employed in a hospital run by the Government or a local authority or, if there is none within sixteen kilometres of the place of the offence, by any other registered medical practitioner.',
         ],
       },
       {
@@ -383,6 +388,7 @@ export const chapters = [
         ],
         analysis: [
           'A new proviso allows the medical officer or registered medical practitioner to examine the arrested person once more where he is of the opinion that one more examination is necessary.',
+          'Section 54 of the CrPC provided for one examination soon after the arrest; a further one now rests on the opinion of the medical officer or registered medical practitioner, who records, as before, any injuries or marks of violence and the approximate time when they may have been inflicted, a copy of the report going to the arrested person or the person he nominates (sub-sections (2) and (3)).',
         ],
       },
       {
@@ -395,6 +401,8 @@ export const chapters = [
         analysis: [
           'Where the person identifying the arrested person is mentally or physically disabled, the identification takes place under the supervision of a Magistrate.',
           'The identification process shall be recorded by any audio-video electronic means.',
+          'Section 54A of the CrPC required supervision by a Judicial Magistrate and had the identification process videographed; the BNSS speaks of a Magistrate and of recording by any audio-video electronic means.',
+          'As before, the identification is directed by the Court having jurisdiction on the request of the officer in charge of a police station.',
         ],
       },
       {
@@ -407,6 +415,8 @@ export const chapters = [
         analysis: [
           'A person arrested without warrant shall not be detained for more than twenty-four hours, exclusive of the time necessary for the journey from the place of arrest to the Magistrate’s Court, without a special order of a Magistrate under section 187.',
           'The journey counted is to the Magistrate’s Court, whether having jurisdiction or not.',
+          'The words “whether having jurisdiction or not” are new against section 57 of the CrPC: the journey excluded from the twenty-four hours is the journey to a Magistrate’s Court, whether or not that Court has jurisdiction in the case.',
+          'Where the investigation cannot be completed within the twenty-four hours, the accused is forwarded under section 187(1) to the nearest Magistrate (section 167(1) of the CrPC: the nearest Judicial Magistrate).',
         ],
       },
       {
@@ -416,7 +426,10 @@ export const chapters = [
         changes: [
           changed([excerpt('crpc', 59, 0, 'on his own bond', 'on bail')], body('A person arrested is discharged only on his bond, or bail ', g('bond'), ', or under the special order of a Magistrate.')),
         ],
-        analysis: ['A person arrested by a police officer is discharged only on his bond, or bail bond, or under the special order of a Magistrate.'],
+        analysis: [
+          'A person arrested by a police officer is discharged only on his bond, or bail bond, or under the special order of a Magistrate.',
+          'Section 59 of the CrPC spoke of discharge “on his own bond, or on bail”; the BNSS speaks of his bond or bail bond, the personal bond and the undertaking with surety that section 2 defines: without one of them, or a special order of a Magistrate, a person arrested by a police officer is not discharged.',
+        ],
       },
     ],
   },
@@ -436,6 +449,7 @@ export const chapters = [
         analysis: [
           'A summons may now be issued in an encrypted or any other form of electronic communication, bearing the image of the seal of the Court or a digital signature.',
           'A summons in writing is still issued in duplicate, signed by the presiding officer or such other officer as the High Court directs, and bears the seal of the Court.',
+          'Section 61 of the CrPC knew only the written summons in duplicate under the seal of the Court; an electronic summons bears the image of the seal or a digital signature, may be served by electronic communication under section 64(2), and when so served is considered duly served, an attested copy being kept as proof (section 70(3)).',
         ],
       },
       {
@@ -452,6 +466,8 @@ export const chapters = [
         analysis: [
           'The police station or the registrar in the Court shall maintain a register of the address, email address, phone number and such other details as the State Government may, by rules, provide.',
           'A summons bearing the image of the Court’s seal may also be served by electronic communication in the form and manner the State Government may, by rules, provide.',
+          'Section 62 of the CrPC had neither the register nor service by electronic communication; service is still by a police officer or, under the State Government’s rules, an officer of the Court or other public servant, and personally where practicable.',
+          'The receipt on the back of the other duplicate is now asked only of a person served personally (sub-section (3)); a summons served by electronic communication is proved by its attested copy (section 70(3)).',
         ],
       },
       {
@@ -461,13 +477,14 @@ export const chapters = [
         changes: [
           changed(
             [excerpt('crpc', 63, 'Service of a summons', 'secretary, local manager', 'chief officer')],
-            body('Service on a ', g('company or'), ' corporation is made on its ', g('Director'), ', Manager, Secretary or other officer, or by registered post addressed to the ', g('Director, Manager, Secretary or other'), ' officer in India.'),
+            body('Service on a ', g('company or'), ' corporation is made on its ', g('Director, Manager, Secretary or other'), ' officer, or by registered post addressed to the ', g('Director, Manager, Secretary or other'), ' officer in India.'),
             qm('bnss', 65, 'Explanation', ['“company” means a body corporate and', 'registered under the Companies Act, 2013 (18 of 2013)']),
           ),
           added(q('bnss', 65, '(2)', 'green')),
         ],
         analysis: [
           'A summons on a company or corporation may be served on its Director, Manager, Secretary or other officer, or by registered post addressed to such officer in India.',
+          'The class of persons served is wider: section 63 of the CrPC named the “secretary, local manager or other principal officer” for service in person and the “chief officer” for a letter; “local” and “principal” are gone and the Director is added, so a summons may be served on, or a letter addressed to, a Director or any other officer of the company or corporation.',
           'New sub-section (2): a summons on a firm or other association of individuals may be served on any partner, or by registered post addressed to such partner.',
           'The Explanation now also defines “company” as a body corporate, and a “corporation” as an incorporated company or other body corporate registered under the Companies Act, 2013, or a society registered under the Societies Registration Act, 1860; the Explanation to section 63 of the CrPC defined “corporation” alone.',
         ],
@@ -482,6 +499,7 @@ export const chapters = [
         analysis: [
           'New sub-section (3): a summons served through electronic communication under sections 64 to 71 is considered duly served.',
           'A copy of such a summons shall be attested and kept as a proof of service.',
+          'Section 68 of the CrPC proved service by an affidavit made before a Magistrate and the endorsed duplicate; for a summons served by electronic communication under sections 64 to 71 the attested copy kept is the proof of service.',
         ],
       },
       {
@@ -506,7 +524,11 @@ export const chapters = [
         changes: [
           changed([' '], body('The endorsement on the warrant directs release on a ', g('bail'), ' bond with sufficient sureties for attendance before the Court.')),
         ],
-        analysis: ['The endorsement on a warrant now speaks of a bail bond with sufficient sureties for attendance before the Court.'],
+        analysis: [
+          'The endorsement on a warrant now speaks of a bail bond with sufficient sureties for attendance before the Court.',
+          'Section 71 of the CrPC spoke of “a bond with sufficient sureties”; the BNSS calls it a bail bond, the undertaking with surety of section 2.',
+          'The officer to whom the warrant is directed takes the security in the number of sureties and the amounts that the endorsement states, for attendance at the time it states, releases the person and forwards the bond to the Court (sub-sections (2) and (3)).',
+        ],
       },
       {
         number: '82',
@@ -518,6 +540,8 @@ export const chapters = [
         analysis: [
           'New sub-section (2): on the arrest of a person under a warrant executed outside the district in which it was issued, the police officer shall forthwith inform the designated police officer in the district of the arrest and the place where the person is held.',
           'The same information goes to such officer of the other district where the arrested person normally resides.',
+          'Section 80 of the CrPC had no such duty: the police officer now informs forthwith the designated police officer of the district and such officer of the district where the arrested person normally resides, as section 48 has the designated police officer informed of every arrest.',
+          'As before, the person arrested is taken before the Executive Magistrate, District Superintendent of Police or Commissioner of Police of the place of arrest, unless the Court which issued the warrant is within thirty kilometres or is nearer, or security is taken under section 73 (sub-section (1)).',
         ],
       },
       {
@@ -529,6 +553,7 @@ export const chapters = [
         ],
         analysis: [
           'Where the offence is bailable, the person arrested may give a bail bond to the satisfaction of the Executive Magistrate, District Superintendent of Police or Commissioner of Police, who takes it and forwards it to the Court that issued the warrant.',
+          'Section 81 of the CrPC spoke of giving “bail”; where the offence is non-bailable, the Chief Judicial Magistrate (subject to section 480) or the Sessions Judge of the district of arrest may release the person on bail, and nothing stops a police officer from taking security under section 73 (sub-section (2)).',
         ],
       },
       {
@@ -557,6 +582,7 @@ export const chapters = [
         analysis: [
           'New section: on the written request of a police officer not below the rank of Superintendent of Police or Commissioner of Police, the Court may seek assistance from a Court or authority in a contracting State.',
           'The assistance is for identification, attachment and forfeiture of property of a proclaimed person, by the procedure of Chapter VIII.',
+          'The CrPC had no such section. The police officer’s part is the written request, which must come from an officer not below the rank of Superintendent of Police or Commissioner of Police; the Court then follows Chapter VIII, on reciprocal arrangements for assistance and the attachment and forfeiture of property.',
         ],
       },
       {
@@ -566,7 +592,10 @@ export const chapters = [
         changes: [
           changed([excerpt('crpc', 88, 0, 'a bond, with or without sureties', 'sureties')], body('The officer presiding may require the person present to execute a bond or ', g('bail bond'), ' for his appearance.')),
         ],
-        analysis: ['The officer presiding in a Court may require a person present before it to execute a bond or bail bond for his appearance.'],
+        analysis: [
+          'The officer presiding in a Court may require a person present before it to execute a bond or bail bond for his appearance.',
+          'Section 88 of the CrPC spoke of “a bond, with or without sureties”; the BNSS speaks of a bond or bail bond, as section 2 defines them, and a person so bound who does not appear may be arrested on a warrant under section 92.',
+        ],
       },
       {
         number: '92',
@@ -575,7 +604,10 @@ export const chapters = [
         changes: [
           added(body('A warrant may issue against a person bound by a bond ', g('or bail bond'), ' to appear before a Court who does not appear.')),
         ],
-        analysis: ['A warrant of arrest may issue against a person bound by a bond or bail bond to appear before a Court who does not appear.'],
+        analysis: [
+          'A warrant of arrest may issue against a person bound by a bond or bail bond to appear before a Court who does not appear.',
+          'Section 89 of the CrPC spoke of a bond alone; with the bail bond now named apart, a person released on a bail bond who does not appear may equally be arrested and produced on the Court’s warrant.',
+        ],
       },
     ],
   },
@@ -605,6 +637,7 @@ export const chapters = [
           'A Court or an officer in charge of a police station may require the production of electronic communication, including communication devices likely to contain digital evidence.',
           'The officer’s written order may be in physical or in electronic form.',
           ref('careWithElectronicEvidence'),
+          'Section 91 of the CrPC spoke of “any document or other thing” and a written order; communication devices likely to contain digital evidence are now named, and the written order of the officer in charge of a police station may be in electronic form.',
         ],
       },
       {
@@ -614,7 +647,10 @@ export const chapters = [
         changes: [
           changed([excerpt('crpc', 92, '(1)', 'postal or telegraph authority', 'authority')], 'The telegraph authority is left out: the section speaks only of documents, parcels or things in the custody of a postal authority.'),
         ],
-        analysis: ['The section speaks of the postal authority alone; the telegraph authority of section 92 of the CrPC is left out.'],
+        analysis: [
+          'The section speaks of the postal authority alone; the telegraph authority of section 92 of the CrPC is left out.',
+          'A Commissioner of Police or District Superintendent of Police may still require the postal authority to search for and detain a document, parcel or thing pending the order of a District Magistrate, Chief Judicial Magistrate or Court (sub-section (2)), as under section 92(2) of the CrPC.',
+        ],
       },
       {
         number: '96',
@@ -626,6 +662,7 @@ export const chapters = [
         analysis: [
           'A Court may issue a search-warrant where a person to whom a summons or order under section 94 or a requisition under sub-section (1) of section 95 has been, or might be, addressed will not or would not produce the thing.',
           'Only a District Magistrate or Chief Judicial Magistrate may grant a warrant to search for a thing in the custody of the postal authority.',
+          'As under section 93 of the CrPC, the Court may confine the search or inspection to a particular place or part of it, and the person executing the warrant then searches or inspects only there (sub-section (2)).',
         ],
       },
       {
@@ -639,7 +676,10 @@ export const chapters = [
             body('Obscene objects are those referred to in ', g('section 294 of the Bharatiya Nyaya Sanhita, 2023'), ' (clause (f)).'),
           ),
         ],
-        analysis: ['Pieces of metal are objectionable articles when made in contravention of the Coinage Act, 2011 (11 of 2011) (CrPC: the Metal Tokens Act, 1889), and obscene objects are those referred to in section 294 of the Bharatiya Nyaya Sanhita, 2023 (CrPC: section 292 of the Indian Penal Code).'],
+        analysis: [
+          'Pieces of metal are objectionable articles when made in contravention of the Coinage Act, 2011 (11 of 2011) (CrPC: the Metal Tokens Act, 1889), and obscene objects are those referred to in section 294 of the Bharatiya Nyaya Sanhita, 2023 (CrPC: section 292 of the Indian Penal Code).',
+          'As under section 94 of the CrPC, the warrant may authorise any police officer above the rank of a constable to enter and search the place, take possession of suspected stolen property or objectionable articles, and take into custody and carry before a Magistrate every person found there who appears to have been privy to their deposit, sale or production.',
+        ],
       },
       {
         number: '101',
@@ -706,6 +746,8 @@ export const chapters = [
           'For an offence punishable for three years or more but less than seven years, the officer in charge may, with the prior permission of an officer not below the rank of Deputy Superintendent of Police, conduct a preliminary enquiry within a period of fourteen days to ascertain whether there exists a prima facie case, or proceed with investigation when there exists a prima facie case.',
           'A copy of the information is given free of cost to the informant or the victim.',
           'A person aggrieved by a refusal to record the information may send its substance to the Superintendent of Police; if he neither investigates the case himself nor directs an investigation, the aggrieved person may make an application to the Magistrate (sub-section (4)).',
+          'Section 154(1) of the CrPC took the information orally or in writing, without a word on the area; it may now be given irrespective of the area where the offence is committed, and by electronic communication, so information of an offence committed outside his station may be given to an officer in charge.',
+          'Section 154 of the CrPC had no preliminary enquiry and, where the Superintendent of Police did not act on the substance sent to him (section 154(3) of the CrPC), no recourse to the Magistrate; both are new.',
         ],
       },
       {
@@ -715,7 +757,10 @@ export const chapters = [
         changes: [
           added(q('bnss', 174, '(ii)', 'green')),
         ],
-        analysis: ['The officer in charge shall forward the daily diary report of all non-cognizable cases fortnightly to the Magistrate.'],
+        analysis: [
+          'The officer in charge shall forward the daily diary report of all non-cognizable cases fortnightly to the Magistrate.',
+          'Section 155(1) of the CrPC only had the informant referred to the Magistrate; the officer in charge now also sends the Magistrate the daily diary report of all such cases every fortnight, and still may not investigate a non-cognizable case without the order of a Magistrate having power to try it or commit it for trial (sub-section (2)).',
+        ],
       },
       {
         number: '175',
@@ -732,6 +777,7 @@ export const chapters = [
           'Considering the nature and gravity of the offence, the Superintendent of Police may require the Deputy Superintendent of Police to investigate the case.',
           'A Magistrate empowered under section 210 orders investigation after considering an application supported by an affidavit under sub-section (4) of section 173, after making such inquiry as he thinks necessary and after the submission made in this regard by the police officer.',
           'On a complaint against a public servant arising in the discharge of his official duties, investigation is ordered only after a report from his superior officer and consideration of his own assertions.',
+          'Section 156 of the CrPC had no such proviso and let a Magistrate order investigation without more; the application supported by an affidavit, the inquiry, the submission of the police officer and, for a public servant, the report of his superior officer and his own assertions are new.',
         ],
       },
       {
@@ -750,6 +796,7 @@ export const chapters = [
           'The statement of a victim of rape may also be recorded through any audio-video electronic means including mobile phone.',
           'For an offence punishable for seven years or more, the officer in charge shall cause a forensic expert to visit the crime scene to collect forensic evidence and have the process videographed, from the date the State Government notifies within five years.',
           'Where a State has no forensic facility for such an offence, the State Government shall notify the use of the facility of another State.',
+          'Section 157 of the CrPC had no forensic visit, no audio-video recording of the victim’s statement and no fortnightly diary report; as before, the officer in charge reports forthwith to the Magistrate and, where he does not proceed to the spot or does not investigate, states his reasons in his report, notifying the informant where he does not investigate (sub-section (2)).',
         ],
       },
       {
@@ -771,13 +818,15 @@ export const chapters = [
       {
         number: '180',
         fromTable: true,
-        remarks: 'Statements of witnesses; woman officer for sexual offences',
+        remarks: 'Statements of witnesses; woman officer for sexual offences and acid attack',
         changes: [
           added(body('The statement of a woman is recorded by a woman police officer or any woman officer also for offences under ', g('section 69'), ' and ', g('section 124'), ' of the Bharatiya Nyaya Sanhita, 2023.')),
         ],
         analysis: [
           'As under section 161 of the CrPC, a statement made under sub-section (3) may also be recorded by audio-video electronic means.',
           cat('The statement of a woman against whom an offence under ', ref('sexualOffenceSections'), ' of the Bharatiya Nyaya Sanhita, 2023 is alleged shall be recorded by a woman police officer or any woman officer.'),
+          'The list holds two kinds of offence: sexual offences and criminal force and assault against woman (sections 64 to 71 and 74 to 79 of the Bharatiya Nyaya Sanhita, 2023), and acid attack (section 124: grievous hurt by use of acid, and throwing or attempting to throw acid).',
+          'Section 161(3) of the CrPC named sections 354, 354A to 354D, 376 to 376E and 509 of the Indian Penal Code; section 69 (sexual intercourse by employing deceitful means) and section 124 of the Bharatiya Nyaya Sanhita, 2023 are added, so the statement of a woman against whom an acid attack is alleged is also recorded by a woman police officer or any woman officer.',
         ],
       },
       {
@@ -796,6 +845,8 @@ export const chapters = [
           'A Magistrate of the District in which the information about the offence was registered may record a confession or statement, whether or not he has jurisdiction in the case.',
           cat('In cases under ', ref('sexualOffenceSections'), ' of the Bharatiya Nyaya Sanhita, 2023 the statement is recorded, as far as practicable, by a woman Magistrate, and in her absence by a male Magistrate in the presence of a woman.'),
           'In offences punishable with imprisonment for ten years or more, life or death, the Magistrate shall record the statement of the witness brought before him by the police officer.',
+          'Section 164(1) of the CrPC let any Metropolitan Magistrate or Judicial Magistrate record a confession or statement; the BNSS names any Magistrate of the District in which the information about the offence has been registered.',
+          'Sections 69 and 124 of the Bharatiya Nyaya Sanhita, 2023 are added to the offences of section 164(5A) of the CrPC, and the woman Magistrate and the recording of the statement of a witness brought by the police officer are new; as before, a Magistrate shall not authorise police custody of a person who says, before the confession is recorded, that he is not willing to make it (sub-section (3)).',
         ],
       },
       {
@@ -805,7 +856,10 @@ export const chapters = [
         changes: [
           changed([excerpt('crpc', '164A', '(6)', 'without delay', 'delay')], body('The registered medical practitioner forwards the report to the investigating officer ', g('within a period of seven days'), '.')),
         ],
-        analysis: ['The registered medical practitioner shall forward the report of the medical examination of a victim of rape to the investigating officer within a period of seven days.'],
+        analysis: [
+          'The registered medical practitioner shall forward the report of the medical examination of a victim of rape to the investigating officer within a period of seven days.',
+          'Section 164A(6) of the CrPC said “without delay”; seven days are now the outer limit, and the investigating officer forwards the report to the Magistrate referred to in section 193. As before, the woman is sent to the practitioner within twenty-four hours from the information, and no examination is lawful without her consent or that of a person competent to give it on her behalf (sub-sections (1) and (7)).',
+        ],
       },
       {
         number: '185',
@@ -823,23 +877,35 @@ export const chapters = [
           'The search shall be recorded through audio-video electronic means, preferably by mobile phone.',
           'Copies of the record shall be sent to the nearest Magistrate forthwith, but not later than forty-eight hours.',
           ref('careWithElectronicEvidence'),
+          'Section 165 of the CrPC required the grounds in writing but not in the case-diary, no recording of the search, and copies “forthwith” without an outer limit; the rest stands: the search in person if practicable, a subordinate only on recorded reasons and a written order (sub-section (3)), and section 103 on searches applying (sub-section (4)).',
         ],
       },
       {
         number: '187',
         fromTable: true,
-        remarks: 'Police custody in parts; detention in declared places',
+        remarks: 'Police custody in parts within forty or sixty days; detention in declared places',
         changes: [
           added(
             body('Detention of not more than fifteen days in the whole may be authorised ', g('in parts, at any time during the initial forty days or sixty days'), ' of the detention period of sixty days or ninety days.'),
             body('The Magistrate authorises detention ', g('after taking into consideration whether the person has not been released on bail or his bail has been cancelled'), '.'),
             q('bnss', 187, 'Provided further that no person shall be detained', 'green'),
           ),
-          changed([excerpt('crpc', 167, 'Explanation II', 'the medium of electronic video linkage', 'linkage')], body('The accused may be produced for further detention in judicial custody, and his production proved, through the ', g('audio-video electronic means'), '.')),
+          changed(
+            [
+              excerpt('crpc', 167, '(a) the Magistrate', 'the Magistrate may authorise', 'beyond the period of fifteen days'),
+              excerpt('crpc', 167, 'Explanation II', 'the medium of electronic video linkage', 'linkage'),
+            ],
+            'Sub-section (3) leaves out the words “otherwise than in the custody of the police”: detention beyond the period of fifteen days is no longer barred from being police custody.',
+            body('The accused may be produced for further detention in judicial custody, and his production proved, through the ', g('audio-video electronic means'), '.'),
+          ),
         ],
         analysis: [
-          'Detention for not more than fifteen days in the whole may be authorised in parts, at any time during the initial forty days or sixty days of the detention period of sixty days or ninety days.',
-          'The ninety-day limit applies to offences punishable with death, imprisonment for life or imprisonment for a term of ten years or more.',
+          'Under clause (a) of the proviso to section 167(2) of the CrPC, detention beyond the period of fifteen days could be authorised only “otherwise than in the custody of the police”; sub-section (3) leaves those words out, so police custody is no longer confined to the first fifteen days of detention.',
+          'Detention, police custody included, for not more than fifteen days in the whole may be authorised in one stretch or in parts, at any time during the initial forty days of the sixty-day detention period or the initial sixty days of the ninety-day period (sub-section (2)): days of police custody not used at first may be authorised later within that time.',
+          'Section 480 speaks of it too: that the accused may be required for police custody beyond the first fifteen days is not sufficient ground for refusing bail where he is otherwise entitled to it and gives an undertaking to comply with the Court’s directions.',
+          'No Magistrate shall authorise police custody unless the accused is produced before him in person for the first time and every time while he remains in police custody (sub-section (4)), as under clause (b) of the proviso to section 167(2) of the CrPC; only further detention in judicial custody may be extended on production through audio-video electronic means (CrPC: electronic video linkage).',
+          'The Magistrate authorising police custody records his reasons (sub-section (7)), and a Magistrate of the second class not specially empowered by the High Court cannot authorise it (sub-section (5)), as under section 167(3) and clause (c) of the proviso to section 167(2) of the CrPC.',
+          'The total detention may not exceed ninety days where the offence is punishable with death, imprisonment for life or imprisonment for a term of ten years or more, and sixty days for any other offence; on its expiry the accused is released on bail if he is prepared to and does furnish bail (sub-section (3)).',
           'No person shall be detained otherwise than in a police station under police custody, in prison under judicial custody, or in a place declared as prison by the Central or State Government.',
         ],
       },
@@ -850,7 +916,10 @@ export const chapters = [
         changes: [
           changed([excerpt('crpc', 169, 0, 'a bond, with or without sureties', 'sureties')], body('The accused in custody is released on his executing a bond or ', g('bail bond'), ', to appear before a Magistrate when required.')),
         ],
-        analysis: ['Where evidence is deficient, the accused is released on his executing a bond or bail bond to appear before a Magistrate when required.'],
+        analysis: [
+          'Where evidence is deficient, the accused is released on his executing a bond or bail bond to appear before a Magistrate when required.',
+          'Section 169 of the CrPC spoke of “a bond, with or without sureties”; the officer in charge now directs a bond or a bail bond, as section 2 defines them, and the person released appears if and when required before a Magistrate empowered to take cognizance of the offence on a police report.',
+        ],
       },
       {
         number: '190',
@@ -861,6 +930,7 @@ export const chapters = [
         ],
         analysis: [
           'Where the accused is not in custody, the police officer shall take security for his appearance, and the Magistrate shall not refuse the report on the ground that the accused is not taken in custody.',
+          'Section 170 of the CrPC spoke only of forwarding the accused under custody or, in a bailable offence, taking security from him; the proviso covers an accused not in custody, whose security the police officer takes and whose report the Magistrate may not refuse because he was not taken in custody.',
         ],
       },
       {
@@ -882,6 +952,9 @@ export const chapters = [
           'The police report may be forwarded through electronic communication and states the sequence of custody in case of an electronic device.',
           'The informant or the victim is informed of the progress of the investigation within a period of ninety days.',
           'Further investigation during the trial needs the permission of the Court trying the case and is completed within ninety days, extendable with that permission.',
+          'Section 173(1A) of the CrPC set the two-month limit for rape under sections 376 to 376E of the Indian Penal Code; the limit now covers sections 64 to 68, 70 and 71 of the Bharatiya Nyaya Sanhita, 2023 and the four offences of the Protection of Children from Sexual Offences Act, 2012.',
+          'Under section 173(7) of the CrPC the investigating officer might furnish copies to the accused where he found it convenient; he now submits copies of the police report and other documents, duly indexed, to the Magistrate for supply to the accused under section 230, and their supply by electronic communication is due service (sub-section (8)).',
+          'The report of progress to the informant or the victim within ninety days is new; the action taken is still communicated to the person who first gave the information (sub-section (3)).',
         ],
       },
       {
@@ -894,6 +967,7 @@ export const chapters = [
         analysis: [
           'The inquest report shall be forwarded to the District Magistrate or the Sub-divisional Magistrate within twenty-four hours.',
           cat('Under section 196, where a person dies or disappears, or rape is alleged, in police or other authorised custody, ', ref('magistrateInquiryIntoDeath')),
+          'Section 174(2) of the CrPC had the report forwarded “forthwith”; twenty-four hours are now the outer limit. As before, the body is forwarded for examination in the cases of sub-section (3), among them the suicide or death of a woman within seven years of her marriage and any doubt regarding the cause of death.',
         ],
       },
       {
@@ -906,6 +980,7 @@ export const chapters = [
         analysis: [
           'New provisos: a male person under fifteen or above sixty years of age, a woman, a mentally or physically disabled person or a person with acute illness shall not be required to attend anywhere but where he or she resides.',
           'Such a person who is willing to attend and answer at the police station may be permitted to do so.',
+          'Section 175 of the CrPC bound every person summoned to attend; the exemption is now that of section 179 for witnesses in an investigation, and persons summoned are still not required to attend a Magistrate’s Court where the facts do not disclose a cognizable offence to which section 190 applies (sub-section (2)).',
         ],
       },
       {
@@ -965,6 +1040,7 @@ export const chapters = [
         analysis: [
           'The Court may direct that a person referred to in clause (i) or clause (ii) be released on bail if the person is a child (CrPC: under the age of sixteen years), a woman, or sick or infirm.',
           'That the accused may be required for police custody beyond the first fifteen days is not sufficient ground for refusing bail if he is otherwise entitled to be released on bail and gives an undertaking to comply with the Court’s directions.',
+          'The proviso answers section 187, under which police custody may now be authorised in parts at any time during the first forty or sixty days, so also beyond the first fifteen days: that need alone is no ground for refusing bail.',
         ],
       },
       {
@@ -987,7 +1063,11 @@ export const chapters = [
             body('The section does not apply to an accusation under ', g('section 65 and sub-section (2) of section 70 of the Bharatiya Nyaya Sanhita, 2023'), '.'),
           ),
         ],
-        analysis: ['A person apprehending arrest for a non-bailable offence may apply to the High Court or the Court of Session, which may, if it thinks fit, direct that he be released on bail in the event of arrest.'],
+        analysis: [
+          'A person apprehending arrest for a non-bailable offence may apply to the High Court or the Court of Session, which may, if it thinks fit, direct that he be released on bail in the event of arrest.',
+          'Section 438(4) of the CrPC excluded accusations under section 376(3), 376AB, 376DA and 376DB of the Indian Penal Code; sub-section (4) excludes an accusation under section 65 and sub-section (2) of section 70 of the Bharatiya Nyaya Sanhita, 2023 (rape of a woman under sixteen or under twelve years of age; gang rape of a woman under eighteen years of age).',
+          'The proviso to section 438(1) of the CrPC, which let the officer in charge arrest the applicant without warrant where no interim order was passed or the application was rejected, is left out with sub-sections (1A) and (1B); where a direction is made, a person later arrested without warrant on the accusation who is prepared to give bail shall be released on bail (sub-section (3)).',
+        ],
       },
       {
         number: '485',
@@ -996,7 +1076,10 @@ export const chapters = [
         changes: [
           changed([excerpt('crpc', 441, '(1)', 'released on bail or released on his own bond', 'bond')], body('Release is on ', g('bond or bail bond'), ' (CrPC: on bail or on his own bond); a condition of release on bail, and the duty to appear at the High Court, Court of Session or other Court, stand in the bond ', g('or bail bond'), '.')),
         ],
-        analysis: ['Conditions imposed for release on bail form part of the bond or bail bond, which may also bind the person to appear at the High Court, Court of Session or other Court.'],
+        analysis: [
+          'Conditions imposed for release on bail form part of the bond or bail bond, which may also bind the person to appear at the High Court, Court of Session or other Court.',
+          'Section 441(1) of the CrPC spoke of release “on bail or released on his own bond”; the BNSS speaks of release “on bond or bail bond”. As before, the police officer or Court fixes the sum of the bond, and the Court may test the sureties on affidavits or by an inquiry (sub-section (4)).',
+        ],
       },
       {
         number: '487',
@@ -1005,7 +1088,10 @@ export const chapters = [
         changes: [
           added(body('The person is released as soon as the bond ', g('or bail bond'), ' has been executed.')),
         ],
-        analysis: ['The person is released as soon as the bond or bail bond is executed; when he is in jail, the Court admitting him to bail issues an order of release to the officer in charge of the jail, who releases him.'],
+        analysis: [
+          'The person is released as soon as the bond or bail bond is executed; when he is in jail, the Court admitting him to bail issues an order of release to the officer in charge of the jail, who releases him.',
+          'Section 442 of the CrPC spoke of the bond alone; as before, release on a bond or bail bond does not extend to a person liable to be detained for some other matter (sub-section (2)).',
+        ],
       },
       {
         number: '490',
@@ -1014,7 +1100,10 @@ export const chapters = [
         changes: [
           changed([excerpt('crpc', 445, 0, 'a bond with or without sureties', 'sureties')], body('A person required to execute a bond or ', g('bail bond'), ' may be permitted a deposit, except for a bond for good behaviour.')),
         ],
-        analysis: ['A deposit of money or Government promissory notes may be permitted in lieu of a bond or bail bond, except a bond for good behaviour.'],
+        analysis: [
+          'A deposit of money or Government promissory notes may be permitted in lieu of a bond or bail bond, except a bond for good behaviour.',
+          'Section 445 of the CrPC spoke of “a bond with or without sureties”; the deposit may be permitted, and its amount fixed, by the Court or by the officer who requires the bond or bail bond.',
+        ],
       },
       {
         number: '492',
@@ -1023,7 +1112,10 @@ export const chapters = [
         changes: [
           added(body('Cancellation on breach of a condition applies to a bond ', g('or bail bond'), ' for appearance in a case.')),
         ],
-        analysis: ['Cancellation on breach of a condition applies to a bond or bail bond for the appearance of a person in a case.'],
+        analysis: [
+          'Cancellation on breach of a condition applies to a bond or bail bond for the appearance of a person in a case.',
+          'Section 446A of the CrPC spoke of a bond alone; once a bond or bail bond for appearance is forfeited for breach of a condition, the bonds of the person and of his sureties stand cancelled, and he is not released again on his own bond alone in that case if the police officer or Court finds no sufficient cause for the breach.',
+        ],
       },
       {
         number: '494',
@@ -1057,6 +1149,7 @@ export const chapters = [
           'The order for custody or disposal of property may now be made during investigation as well, by the Court or by the Magistrate empowered to take cognizance or commit the case for trial.',
           'Within fourteen days from the production of the property, the Court or Magistrate prepares a statement describing it; the property is photographed and, if necessary, videographed.',
           'The statement and the photograph or videography are used as evidence, and within thirty days after the statement is prepared and the photograph or videography taken the property is ordered to be disposed of, destroyed, confiscated or delivered.',
+          'Section 451 of the CrPC let a Criminal Court make the order only during an inquiry or trial; the Magistrate empowered to take cognizance or commit, the investigation stage, the statement, the photograph or videography and the order within thirty days are new.',
         ],
       },
     ],
@@ -1077,6 +1170,7 @@ export const chapters = [
         analysis: [
           'New section: all trials, inquiries and proceedings under the Sanhita may be held in electronic mode, by electronic communication or audio-video electronic means.',
           'This includes issuance, service and execution of summons and warrant, examination of complainant and witnesses, recording of evidence and appellate proceedings.',
+          'The CrPC had no such section; section 530 stands beside sections 63, 64 and 70(3), which provide for the summons in electronic form, its service by electronic communication and its proof.',
         ],
       },
     ],

@@ -316,16 +316,26 @@ export const chapters = [
         fromTable: true,
         remarks: 'Judicial notice: laws, treaties and Tribunals',
         changes: [
-          comment(old('iea', 57, ['(2) All public Acts', '(3) Articles of War', '(5) The accession']), [
-            'The items on Acts and the course of proceeding of Parliament of the United Kingdom, the Articles of War, the Sovereign of the United Kingdom, and the seals of English Courts and of Courts established by the Crown Representative are left out.',
-            body('Judicial notice extends to laws ', g('having extra-territorial operation'), ', to ', g('international treaties, agreements and conventions'), ' with India and decisions by India at international bodies, and to the seals of ', g('Tribunals'), '.'),
-          ]),
+          comment(
+            [
+              old('iea', 57, ['(2) All public Acts', '(3) Articles of War', '(5) The accession']),
+              excerpt('iea', 57, '(6) All seals', 'All seals of which English Courts', 'Crown Representative'),
+              excerpt('iea', 57, '(6) All seals', 'all seals which any person', 'force of law in India'),
+            ],
+            [
+              'The items on Acts and the course of proceeding of Parliament of the United Kingdom, the Articles of War and the Sovereign of the United Kingdom are left out.',
+              'Clause (d) no longer holds the seals “of which English Courts take judicial notice” nor limits the Courts out of India to those “established by the authority of the Central Government or the Crown Representative”; clause (e) no longer names an Act of Parliament of the United Kingdom.',
+              body('Judicial notice extends to laws ', g('having extra-territorial operation'), ', to ', g('international treaties, agreements and conventions'), ' with India and decisions by India at international bodies, and to the seals of ', g('Tribunals'), '.'),
+            ],
+          ),
         ],
         analysis: [
           'The Court shall take judicial notice of all laws in force in the territory of India, including laws having extra-territorial operation.',
           'New clause (b): international treaties, agreements or conventions with countries by India, or decisions made by India at international associations or other bodies.',
           'Judicial notice extends to the seals of Tribunals as well as of Courts (clause (d)).',
-          'The items of section 57 of the IEA on Acts and the course of proceeding of Parliament of the United Kingdom, the Articles of War for the Indian Army, Navy or Air Force, the accession and sign manual of the Sovereign of the United Kingdom, and the seals of English Courts and of Courts established by the Crown Representative are left out.',
+          'Clause (d) reads “the seals of all Courts and Tribunals”. Section 57(6) of the IEA spoke of “All seals of which English Courts take judicial notice”, the seals of all the Courts in India, and of the Courts out of India only those “established by the authority of the Central Government or the Crown Representative”: the English Courts’ seals and that limit on Courts out of India are gone.',
+          'Clause (e) keeps the seals of Courts of Admiralty and Maritime Jurisdiction, of Notaries Public and the seals authorised by the Constitution, but names “an Act of Parliament or State Legislatures, or Regulations having the force of law in India” where section 57(6) of the IEA spoke of “an Act of Parliament of the United Kingdom or an Act or Regulation having the force of law in India”.',
+          'The items of section 57 of the IEA on Acts and the course of proceeding of Parliament of the United Kingdom, the Articles of War for the Indian Army, Navy or Air Force, and the accession and sign manual of the Sovereign of the United Kingdom are left out.',
         ],
       },
     ],

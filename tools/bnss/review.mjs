@@ -71,7 +71,7 @@ export const review = {
   62: false, // CrPC 60A: not in the text we hold
   63: { crpc: '61', marks: { 2: [['or', 'new', 2]], 3: 'new' } },
   64: { crpc: '62', marks: { 2: 'new', 4: 'new', 5: [['personally', 'new']] } },
-  65: { crpc: '63', marks: { 1: [['company or', 'new'], ['Director', 'modified'], ['company or', 'new'], ['Director, Manager, Secretary or other', 'modified'], ['company or', 'new']], 2: [['“company” means a body corporate and', 'new'], ['registered under the Companies Act, 2013 (18 of 2013) or', 'modified']], 3: 'new' } }, // the Explanation's “corporation” is the CrPC's, which “includes” the registered society
+  65: { crpc: '63', marks: { 1: [['company or', 'new'], ['Director, Manager, Secretary or other', 'modified'], ['company or', 'new'], ['Director, Manager, Secretary or other', 'modified'], ['company or', 'new']], 2: [['“company” means a body corporate and', 'new'], ['registered under the Companies Act, 2013 (18 of 2013) or', 'modified']], 3: 'new' } }, // (1): the CrPC serves on the “secretary, local manager or other principal officer” and writes to the “chief officer”; the Explanation's “corporation” is the CrPC's, which “includes” the registered society
   66: false, // CrPC 64
   67: false, // CrPC 65
   68: false, // CrPC 66

@@ -135,11 +135,13 @@ export default chapter({ entry: 9, number: 'XVII', name: 'OF OFFENCES AGAINST PR
     rows: [
       ipcHeader(),
       numberRow(' Section 410 to 414', cell(' Section 317')),
-      changeRow([' '], ['Sections 410 to 414 of the IPC are joined as sub-sections (1) to (5) of section 317; the punishments are unchanged, and property transferred by cheating is now stolen property too.']),
+      changeRow([' '], [
+        'Sections 410 to 414 of the IPC are joined as sub-sections (1) to (5) of section 317. The one change is in sub-section (1): stolen property is property whose possession has been “transferred by theft or extortion or robbery or cheating”, where section 410 of the IPC read “transferred by theft, or by extortion, or by robbery”; sub-sections (2) to (5) keep the offences and punishments of sections 411 to 414 of the IPC.',
+      ]),
     ],
     content: bnsContent['317'],
     analysis: [
-      'Dishonestly receiving or retaining stolen property: up to three years, or fine, or both; property of a dacoity: imprisonment for life or rigorous imprisonment up to ten years, and fine; habitually dealing in stolen property: imprisonment for life or up to ten years, and fine; assisting in concealing or disposing of it: up to three years, or fine, or both.',
+      'Property got by cheating is now stolen property (sub-section (1)), so the offences of sub-sections (2) to (5), receiving or retaining stolen property, dealing in it or assisting in concealing it, reach it as they reach property got by theft; dishonestly receiving or retaining stolen property: up to three years, or fine, or both; property of a dacoity: imprisonment for life or rigorous imprisonment up to ten years, and fine; habitually dealing in stolen property: imprisonment for life or up to ten years, and fine; assisting in concealing or disposing of it: up to three years, or fine, or both.',
     ],
   }),
   section({
