@@ -79,7 +79,7 @@ const cases: [string, string[], string[], string[], string[]][] = [
     ['five hundred rupees', 'one year', 'endanger'], law(rlyactdata, '172')],
   ['Railways Act page: section 150 with its minimum terms',
     railwayItem('Penalties for Endangering Safety'), ['(Section 150)', 'at least three', 'seven if repeated'],
-    ['ten years', 'rigorous imprisonment'], law(rlyactdata, '150')],
+    ['ten years', 'rigorous'], law(rlyactdata, '150')],
   ['Railways Act page: the death penalty of section 150(2)',
     railwayItem('Penalties for Endangering Safety'), ['(Section 150(2))', 'Death or life'], ['in all probability cause'], law(rlyactdata, '150')],
 ];

@@ -13,15 +13,15 @@ export const rlyactIntroItems: readonly IntroItem[] = [
     id: 2,
     heading: 'Penalties for Endangering Safety',
     paras: [
-      'Severe Penalties: Wrecking a train, with intent or knowing it likely to endanger persons: life or rigorous imprisonment up to ten years, at least three (seven if repeated) save for special reasons (Section 150).',
-      'Specific Offences: Death or life where done to kill and death results, or knowing it must in all probability cause death (Section 150(2)); hurting or endangering travellers: Sections 152 to 154.',
+      'Severe Penalties: Wrecking or trying to wreck a train with intent or knowledge of endangering anyone: life, or up to ten years rigorous, at least three (seven if repeated) save for special reasons (Section 150).',
+      'Specific Offences: Death or life if done to kill and death results, or knowing it must in all probability cause death or an injury likely to kill (Section 150(2)); endangering travellers: Sections 152 to 154.',
     ],
   },
   {
     id: 3,
     heading: 'Unauthorized Entry and Travel',
     paras: [
-      'Traveling without a Ticket: The ticketless pay the fare and an excess charge on demand, or a Magistrate recovers them as a fine (Section 138); travel to defraud: up to six months, a fine or both (Section 137).',
+      'Traveling without a Ticket: The fare and excess charge due on demand, if refused recovered as a fine by a Magistrate (Section 138); to defraud: up to six months or one thousand rupees fine or both (Section 137).',
       'Unauthorized Access: Trespass on a railway, or refusing to leave it, carries up to six months or a fine up to one thousand rupees or both; save for special reasons, a fine of at least five hundred (Section 147).',
     ],
   },
@@ -37,8 +37,8 @@ export const rlyactIntroItems: readonly IntroItem[] = [
     id: 5,
     heading: 'Penalties for Intoxication',
     paras: [
-      'Prohibition of Intoxication: A person intoxicated in a railway carriage or on a railway may be removed, forfeits his pass or ticket and faces up to six months and a fine up to five hundred rupees (Section 145).',
-      'Penalties: A railway servant intoxicated on duty is punishable with a fine up to five hundred rupees; if doing his duty so is likely to endanger anyone on a railway, up to one year, fine or both (Section 172).',
+      'Prohibition of Intoxication: The intoxicated may be removed, lose the pass or ticket and face up to six months and a fine up to five hundred rupees; save for special reasons, at least one hundred (Section 145).',
+      'Penalties: At least one month and two hundred and fifty rupees for a repeat (Section 145); a railway servant drunk on duty: fine up to five hundred rupees, up to one year where it endangers anyone (Section 172).',
     ],
   },
   {

@@ -449,7 +449,7 @@ export const chapters = [
         analysis: [
           'A summons may now be issued in an encrypted or any other form of electronic communication, bearing the image of the seal of the Court or a digital signature.',
           'A summons in writing is still issued in duplicate, signed by the presiding officer or such other officer as the High Court directs, and bears the seal of the Court.',
-          'Section 61 of the CrPC knew only the written summons in duplicate under the seal of the Court; an electronic summons bears the image of the seal or a digital signature, may be served by electronic communication under section 64(2), and when so served is considered duly served, an attested copy being kept as proof (section 70(3)).',
+          'Section 61 of the CrPC knew only the written summons in duplicate under the seal of the Court; an electronic summons bears the image of the seal of the Court or a digital signature; one bearing the image of the seal may be served by electronic communication under the proviso to section 64(2), and when so served is considered duly served, an attested copy being kept as proof (section 70(3)).',
         ],
       },
       {
@@ -467,7 +467,7 @@ export const chapters = [
           'The police station or the registrar in the Court shall maintain a register of the address, email address, phone number and such other details as the State Government may, by rules, provide.',
           'A summons bearing the image of the Court’s seal may also be served by electronic communication in the form and manner the State Government may, by rules, provide.',
           'Section 62 of the CrPC had neither the register nor service by electronic communication; service is still by a police officer or, under the State Government’s rules, an officer of the Court or other public servant, and personally where practicable.',
-          'The receipt on the back of the other duplicate is now asked only of a person served personally (sub-section (3)); a summons served by electronic communication is proved by its attested copy (section 70(3)).',
+          'As under section 62(3) of the CrPC, the person served personally signs, if the serving officer so requires, a receipt on the back of the other duplicate (sub-section (3)); a summons served by electronic communication is proved by its attested copy (section 70(3)).',
         ],
       },
       {
@@ -678,7 +678,7 @@ export const chapters = [
         ],
         analysis: [
           'Pieces of metal are objectionable articles when made in contravention of the Coinage Act, 2011 (11 of 2011) (CrPC: the Metal Tokens Act, 1889), and obscene objects are those referred to in section 294 of the Bharatiya Nyaya Sanhita, 2023 (CrPC: section 292 of the Indian Penal Code).',
-          'As under section 94 of the CrPC, the warrant may authorise any police officer above the rank of a constable to enter and search the place, take possession of suspected stolen property or objectionable articles, and take into custody and carry before a Magistrate every person found there who appears to have been privy to their deposit, sale or production.',
+          'As under section 94 of the CrPC, the warrant may authorise any police officer above the rank of a constable to enter and search the place, take possession of suspected stolen property or objectionable articles, and take into custody and carry before a Magistrate every person found there who appears to have been privy to their deposit, sale or production knowing or having reasonable cause to suspect them to be stolen property or objectionable articles.',
         ],
       },
       {
@@ -846,7 +846,7 @@ export const chapters = [
           cat('In cases under ', ref('sexualOffenceSections'), ' of the Bharatiya Nyaya Sanhita, 2023 the statement is recorded, as far as practicable, by a woman Magistrate, and in her absence by a male Magistrate in the presence of a woman.'),
           'In offences punishable with imprisonment for ten years or more, life or death, the Magistrate shall record the statement of the witness brought before him by the police officer.',
           'Section 164(1) of the CrPC let any Metropolitan Magistrate or Judicial Magistrate record a confession or statement; the BNSS names any Magistrate of the District in which the information about the offence has been registered.',
-          'Sections 69 and 124 of the Bharatiya Nyaya Sanhita, 2023 are added to the offences of section 164(5A) of the CrPC, and the woman Magistrate and the recording of the statement of a witness brought by the police officer are new; as before, a Magistrate shall not authorise police custody of a person who says, before the confession is recorded, that he is not willing to make it (sub-section (3)).',
+          'Sections 69 and 124 of the Bharatiya Nyaya Sanhita, 2023, and with section 65 the rape of a woman under sixteen years of age, are added to the offences of section 164(5A) of the CrPC (which named only sub-sections (1) and (2) of section 376 of the Indian Penal Code), and the woman Magistrate and the recording of the statement of a witness brought by the police officer are new; as before, a Magistrate shall not authorise police custody of a person who says, before the confession is recorded, that he is not willing to make it (sub-section (3)).',
         ],
       },
       {
@@ -895,7 +895,7 @@ export const chapters = [
               excerpt('crpc', 167, '(a) the Magistrate', 'the Magistrate may authorise', 'beyond the period of fifteen days'),
               excerpt('crpc', 167, 'Explanation II', 'the medium of electronic video linkage', 'linkage'),
             ],
-            'Sub-section (3) leaves out the words “otherwise than in the custody of the police”: detention beyond the period of fifteen days is no longer barred from being police custody.',
+            'Sub-section (3) leaves out the words “otherwise than in the custody of the police”: police custody is no longer confined to the first fifteen days of detention, though it may not exceed fifteen days in the whole (sub-section (2)).',
             body('The accused may be produced for further detention in judicial custody, and his production proved, through the ', g('audio-video electronic means'), '.'),
           ),
         ],
@@ -967,7 +967,7 @@ export const chapters = [
         analysis: [
           'The inquest report shall be forwarded to the District Magistrate or the Sub-divisional Magistrate within twenty-four hours.',
           cat('Under section 196, where a person dies or disappears, or rape is alleged, in police or other authorised custody, ', ref('magistrateInquiryIntoDeath')),
-          'Section 174(2) of the CrPC had the report forwarded “forthwith”; twenty-four hours are now the outer limit. As before, the body is forwarded for examination in the cases of sub-section (3), among them the suicide or death of a woman within seven years of her marriage and any doubt regarding the cause of death.',
+          'Section 174(2) of the CrPC had the report forwarded “forthwith”; twenty-four hours are now the outer limit. As before, the body is forwarded for examination in the cases of sub-section (3): the suicide of a woman within seven years of her marriage; her death within those years where it raises a reasonable suspicion of an offence, or where a relative so asks; any doubt regarding the cause of death; or any other reason the officer thinks fit.',
         ],
       },
       {
