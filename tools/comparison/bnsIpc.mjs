@@ -351,7 +351,7 @@ function markLaterRows(rows) {
       const marked = opening ? sectionChanged : changed(x);
       const alone = results.every((y) => y === x || !changed(y)) && rest.length === 0;
       const note = marked && changed(x) && (!opening || alone) ? figureNote(x) : undefined;
-      if (marked) x.r.bns = marked_(x.r.bns, note);
+      if (marked) x.r.bns = changedCell(x.r.bns, note);
       decisions.push({
         row: x.r.number,
         section: no,
@@ -369,7 +369,7 @@ function markLaterRows(rows) {
 }
 
 /** A later row's cell marked modified, with its change note. */
-function marked_(cell, note) {
+function changedCell(cell, note) {
   if (typeof cell !== 'string') throw new Error(`a later row's cell is already marked: ${JSON.stringify(cell)}`);
   return marked('modified', [`${cell} (Change${note ? `: ${note}` : ''})`]);
 }

@@ -98,8 +98,8 @@ export function partParagraphs(paragraphs, labels) {
     let end = start + 1;
     while (end < paragraphs.length) {
       const l = labelOf(paragraphs[end]);
-      if (l !== undefined && blanks(paragraphs[end]) <= level && (isNumber(l) || !isNumber(label))) break;
-      if (l !== undefined && isNumber(l) && !isNumber(label)) break;
+      // a part ends at the next label of its kind or a shallower one; a clause at the next sub-section too
+      if (l !== undefined && ((isNumber(l) && !isNumber(label)) || (blanks(paragraphs[end]) <= level && (isNumber(l) || !isNumber(label))))) break;
       end++;
     }
     for (let i = start; i < end; i++) out.add(i);
@@ -107,9 +107,7 @@ export function partParagraphs(paragraphs, labels) {
     if (clauseOfSection) {
       const first = paragraphs.findIndex((p) => labelOf(p) !== undefined);
       for (let i = 0; i < first; i++) out.add(i);
-      // the closing words after the last clause
-      let last = paragraphs.length - 1;
-      while (last > first && labelOf(paragraphs[last]) === undefined && blanks(paragraphs[last]) === 0 && !/^(Illustrations?|Explanation|Provided)\b/.test(paragraphs[last].trim())) last--;
+      // the closing words after the last clause, up to a proviso, an Explanation or illustrations
       const clauses = paragraphs.map((p, i) => (labelOf(p) !== undefined ? i : -1)).filter((i) => i >= 0);
       const lastClause = clauses[clauses.length - 1];
       for (let i = lastClause + 1; i < paragraphs.length; i++) {
