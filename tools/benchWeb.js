@@ -14,6 +14,14 @@
 //   --start-runs  loads of the home list behind each start-up figure (default 5; the median)
 //   --list     print the screens and how many rows the floor holds for each
 //   --verbose  print every keystroke's time as well
+//   --profile  instead of the latencies: the script each keystroke runs and the
+//              rows it draws (rows added or changed in the list), and from them
+//              the script a drawn row costs (the slope of script over rows)
+//   --viewport WxH  with --profile: the page's size (default 412x915; a taller
+//              page draws more rows a key, which steadies the slope)
+//   --cpuprofile DIR  with --profile: also write each screen's CPU profile of
+//              the keystrokes to DIR (for DevTools; names are readable in a build
+//              exported with --no-minify)
 const { execFileSync } = require('node:child_process');
 const { existsSync, readFileSync, readdirSync, statSync } = require('node:fs');
 const { join } = require('node:path');
@@ -31,6 +39,9 @@ const rates = option('--rates', '1,4').split(',').map(Number);
 const only = option('--only', '').toLowerCase();
 const distDir = option('--dist', '');
 const verbose = args.includes('--verbose');
+const profile = args.includes('--profile');
+const cpuprofileDir = option('--cpuprofile', '');
+const [profileWidth, profileHeight] = option('--viewport', '412x915').split('x').map(Number);
 const word = 'punishment';
 
 // ---------------------------------------------------------------- the build
@@ -115,8 +126,8 @@ const comparisonScreens = [
   ['BNSS–CrPC table', '/bnss/bnssCrpc', 'bnssCrpc', 'Search Based on CRPC and BNSS', 'Search CRPC...', 'Search BNSS ...'],
   ['BSA–IEA table', '/bsa/bsaIea', 'bsaIea', 'Search Based on IEA and BSA Acts', 'Search...IEA', 'Search...BSA'],
 ].flatMap(([name, path, table, title, oldBox, newBox]) => [
-  { name: `${name}, old-law box`, path, box: oldBox, before: openBlock(title), rows: () => comparisonRows(table, 'old') },
-  { name: `${name}, new-law box`, path, box: newBox, before: openBlock(title), rows: () => comparisonRows(table, 'new') },
+  { name: `${name}, old-law box`, path, box: oldBox, list: 'comparison-list', before: openBlock(title), rows: () => comparisonRows(table, 'old') },
+  { name: `${name}, new-law box`, path, box: newBox, list: 'comparison-list', before: openBlock(title), rows: () => comparisonRows(table, 'new') },
 ]);
 
 /** The BNSS analysis list: number, title, heading, wording and analysis points. */
@@ -140,14 +151,17 @@ function analysisRows() {
 // Each screen: its path, its search box, what must be done before typing, and
 // the rows the floor holds.
 const screens = [
-  { name: 'BNS section-wise search', path: '/bns/bnsAllSections', box: 'Search...Sections', rows: () => wholeAct('content/bns/index.ts') },
-  { name: 'BNS chapter 6 section list', path: '/bns/bnsSection1?chapter_no=6', box: 'Search...Sections', rows: () => oneChapter('content/bns/index.ts', '6') },
-  { name: 'BNSS section-wise search', path: '/bnss/bnssAllSections', box: 'Search...Sections', rows: () => wholeAct('content/bnss/index.ts') },
-  { name: 'Railways Act section list', path: '/rlyact/rlyactall', box: 'Search...', rows: () => oneChapter('content/rlyact/index.ts', '15') },
+  { name: 'BNS section-wise search', path: '/bns/bnsAllSections', box: 'Search...Sections', list: 'section-list', rows: () => wholeAct('content/bns/index.ts') },
+  { name: 'BNS chapter 6 section list', path: '/bns/bnsSection1?chapter_no=6', box: 'Search...Sections', list: 'section-list', rows: () => oneChapter('content/bns/index.ts', '6') },
+  { name: 'BNSS section-wise search', path: '/bnss/bnssAllSections', box: 'Search...Sections', list: 'section-list', rows: () => wholeAct('content/bnss/index.ts') },
+  { name: 'Railways Act section list', path: '/rlyact/rlyactall', box: 'Search...', list: 'section-list', rows: () => oneChapter('content/rlyact/index.ts', '15') },
   {
     name: 'BNS key highlights',
     path: '/bns/bnsIntro',
     box: 'Search...',
+    // Not a virtualised list: the card holds the kept items themselves.
+    list: 'highlights-card',
+    flat: true,
     // The box stands in a block that starts closed.
     before: async (page) => {
       const block = page.getByRole('button', { name: /Search Section$/ });
@@ -157,7 +171,7 @@ const screens = [
     rows: () => require(join(root, 'content/highlights/bnsKeyHighlights.ts')).keyHighlights.map((item) => ({ label: '', text: flat(item), s: strings(item) })),
   },
   ...comparisonScreens,
-  { name: 'BNSS analysis list', path: '/bnss/bnssAnalysis', box: 'Word based search Seizure, Arrest etc....', rows: analysisRows },
+  { name: 'BNSS analysis list', path: '/bnss/bnssAnalysis', box: 'Word based search Seizure, Arrest etc....', list: 'analysis-list', rows: analysisRows },
 ];
 
 // ---------------------------------------------------------------- in the page
@@ -287,7 +301,115 @@ async function measureScreen(browser, baseUrl, screen, rate) {
   return { app: stats(appSamples), floor: stats(floorSamples), rows: rows.length };
 }
 
-// Scrolls at a steady speed from top to bottom, reading each frame's length.
+// ---------------------------------------------------------------- the profile
+
+// The rows a keystroke draws: the list's rows added or changed (a mutation
+// anywhere inside one), counted from the key to the page's idle, and those
+// drawn by the key's first frame. The list head (search box, legend) is no row.
+const rowWatch = `(() => {
+  window.__rows = { touched: new Set(), framed: -1 };
+  let holder = null;
+  const watch = () => {
+    const id = window.__rowList;
+    const list = id && document.querySelector('[data-testid="' + id.testId + '"]');
+    if (!list) return false;
+    holder = id.flat ? list : list.firstElementChild;
+    const rowOf = (node) => {
+      while (node && node.parentNode !== holder) node = node.parentNode;
+      return node && !node.querySelector('input') ? node : null;
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.target === holder) record.addedNodes.forEach((n) => rowOf(n) && window.__rows.touched.add(n));
+        else {
+          const row = rowOf(record.target);
+          if (row) window.__rows.touched.add(row);
+        }
+      }
+    }).observe(holder, { childList: true, subtree: true, characterData: true, attributes: true });
+    return true;
+  };
+  window.__watchRows = watch;
+  addEventListener('keydown', () => {
+    window.__rows = { touched: new Set(), framed: -1 };
+    requestAnimationFrame(() => { window.__rows.framed = window.__rows.touched.size; });
+  }, true);
+})();`;
+
+async function scriptMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'ScriptDuration').value * 1000;
+}
+
+/** Per key of the usual typing: the script it ran and the rows it drew; the fit of one on the other. */
+async function profileScreen(browser, baseUrl, screen, rate) {
+  const context = await browser.newContext({ viewport: { width: profileWidth, height: profileHeight } });
+  await context.addInitScript(probe);
+  await context.addInitScript(rowWatch);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(baseUrl + screen.path);
+  if (screen.before) await screen.before(page);
+  await page.getByPlaceholder(screen.box, { exact: true }).waitFor({ timeout: 30000 });
+  await page.locator(`[data-testid="${screen.list}"]`).waitFor({ timeout: 30000 });
+  await page.evaluate((id) => {
+    window.__rowList = id;
+    if (!window.__watchRows()) throw new Error('no list ' + id.testId);
+  }, { testId: screen.list, flat: !!screen.flat });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Performance.enable');
+  const input = page.getByPlaceholder(screen.box, { exact: true });
+  await input.click();
+  await settle(page);
+  if (cpuprofileDir) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
+  const keys = [];
+  for (let r = 0; r < runs; r++) {
+    for (const key of [...word, ...[...word].map(() => 'Backspace')]) {
+      const before = await scriptMs(cdp);
+      await press(page, key);
+      const script = (await scriptMs(cdp)) - before;
+      const { rows, framed } = await page.evaluate(() => ({ rows: window.__rows.touched.size, framed: window.__rows.framed }));
+      keys.push({ key, script, rows, framed });
+    }
+  }
+  if (cpuprofileDir) {
+    const { profile: cpu } = await cdp.send('Profiler.stop');
+    const { mkdirSync, writeFileSync } = require('node:fs');
+    mkdirSync(cpuprofileDir, { recursive: true });
+    const file = join(cpuprofileDir, `${screen.name.replace(/[^A-Za-z0-9]+/g, '-')}-${rate}x.cpuprofile`);
+    writeFileSync(file, JSON.stringify(cpu));
+  }
+  await context.close();
+  if (errors.length) throw new Error(`${screen.name}: ${errors.join('; ')}`);
+  if (verbose) {
+    console.error(`\n${screen.name} ${rate}×\n  ${keys.map((k) => `${k.key === 'Backspace' ? '⌫' : k.key}${k.script.toFixed(1)}/${k.rows}`).join(' ')}`);
+  }
+  // Least squares of script on rows: the slope is what one drawn row costs.
+  const n = keys.length;
+  const mean = (f) => keys.reduce((sum, k) => sum + f(k), 0) / n;
+  const mx = mean((k) => k.rows);
+  const my = mean((k) => k.script);
+  const sxx = keys.reduce((sum, k) => sum + (k.rows - mx) ** 2, 0);
+  const sxy = keys.reduce((sum, k) => sum + (k.rows - mx) * (k.script - my), 0);
+  const slope = sxx > 0 ? sxy / sxx : NaN;
+  const full = keys.filter((k) => k.rows >= 10);
+  return {
+    keys: n,
+    rows: mx,
+    framed: mean((k) => k.framed),
+    script: my,
+    slope,
+    intercept: my - slope * mx,
+    full: full.length ? { keys: full.length, script: full.reduce((s, k) => s + k.script, 0) / full.length, rows: full.reduce((s, k) => s + k.rows, 0) / full.length } : null,
+  };
+}
+
 // Scrolls at a steady speed from top to bottom, reading each frame's length. A
 // virtualised list learns its full height as it goes, so the end is where the
 // list has stayed at its bottom, its height unchanged, for half a second.
@@ -458,6 +580,29 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
+    if (profile) {
+      if (!chosen.length) throw new Error(`no screen's name holds "${only}" (--list names them)`);
+      console.log(`\nScript per keystroke and rows drawn, "${word}" typed and deleted, ${runs} runs (${runs * word.length * 2} keys a screen)\n`);
+      const row = liveTable(
+        ['screen', 'CPU', 'rows drawn a key', 'in its frame', 'script ms a key', 'keys of 10+ rows: script / rows', 'ms a drawn row'],
+        [Math.max(...chosen.map((screen) => screen.name.length)), 3, 5, 5, 5, 14, 5],
+      );
+      for (const rate of rates) {
+        for (const screen of chosen) {
+          const r = await profileScreen(browser, baseUrl, screen, rate);
+          row([
+            screen.name,
+            `${rate}×`,
+            r.rows.toFixed(1),
+            r.framed.toFixed(1),
+            r.script.toFixed(1),
+            r.full ? `${r.full.script.toFixed(1)} / ${r.full.rows.toFixed(1)} (${r.full.keys})` : '–',
+            Number.isFinite(r.slope) ? r.slope.toFixed(2) : '–',
+          ]);
+        }
+      }
+      return;
+    }
     if (chosen.length) {
       console.log(`\nKeystroke → next paint, "${word}" typed one key at a time and deleted, ${runs} runs (${runs * word.length * 2} keys a screen)\n`);
       const row = liveTable(
