@@ -3,13 +3,15 @@
 // analysis points). Route files name an entry of the analysis table.
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem, type TextStyle, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type TextStyle, type ViewStyle, useWindowDimensions } from 'react-native';
 import { useStoreBackAction } from '@/components/header/useStoreBackAction';
 import { CollapsingLegend, useCollapsingLegend } from '@/components/reader/CollapsingLegend';
 import { WindowedList } from '@/components/reader/WindowedList';
 import { StoredElement } from '@/components/text/StoredText';
 import { colours } from '@/components/theme';
 import { FitText } from '@/components/widgets/FitText';
+import { PlainText, PlainView } from '@/components/widgets/plainHosts';
+import { RowButton } from '@/components/widgets/RowButton';
 import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
 import type { AnalysisChapter, AnalysisTableRow, ColumnItem } from '@/text/analysis';
 import { isStyledText, type TextItem } from '@/text/types';
@@ -17,17 +19,26 @@ import { findAnalysisSection, searchAnalysis, type AnalysisListEntry } from '@/u
 import { analysisActs, analysisLists, type AnalysisActKey } from './analysisActs';
 
 /** The cards' columns: shares of the window's width as it is now. */
-function useColumnWidths() {
+function useColumnLooks(): ColumnLooks {
   const { width } = useWindowDimensions();
-  return useMemo(
-    () => ({
-      number: { width: width * 0.22 },
-      heading: { width: width * 0.75 },
-      chapterBlock: { width: width * 0.25 },
-    }),
-    [width],
-  );
+  let looks = columnLooks.get(width);
+  if (!looks) {
+    looks = {
+      number: [styles.numberColumn, { width: width * 0.22 }],
+      heading: [styles.headingColumn, { width: width * 0.75 }],
+      chapterBlock: [styles.chapterBlock, { width: width * 0.25 }],
+    };
+    columnLooks.set(width, looks);
+  }
+  return looks;
 }
+interface ColumnLooks {
+  number: StyleProp<ViewStyle>;
+  heading: StyleProp<ViewStyle>;
+  chapterBlock: StyleProp<ViewStyle>;
+}
+// By window width, so that every card of a list shares its column styles.
+const columnLooks = new Map<number, ColumnLooks>();
 
 // ---------------------------------------------------------------------------
 // The list
@@ -42,6 +53,7 @@ export function AnalysisListScreen({ list }: { list: keyof typeof analysisLists 
   const [searchText, setSearchText] = useState('');
   const [shown, setShown] = useState<AnalysisListEntry[]>(() => searchAnalysis(data, ''));
   const legend = useCollapsingLegend();
+  const columns = useColumnLooks();
 
   const handleSearch = (text: string) => {
     setSearchText(text);
@@ -54,11 +66,11 @@ export function AnalysisListScreen({ list }: { list: keyof typeof analysisLists 
   const renderItem = useCallback<ListRenderItem<AnalysisListEntry>>(
     ({ item }) =>
       look === 'sections' ? (
-        <SectionCard entry={item} open={open} />
+        <SectionCard entry={item} open={open} columns={columns} />
       ) : (
-        <OlderChapterCard entry={item} remarks={chapterRemarksOf(data, item)} open={open} />
+        <OlderChapterCard entry={item} remarks={chapterRemarksOf(data, item)} open={open} columns={columns} />
       ),
-    [look, data, open],
+    [look, data, open, columns],
   );
 
   return (
@@ -101,6 +113,7 @@ const entryIdentity = (entry: AnalysisListEntry) => entry.section_details;
 function sameCard(before: CardProps, after: CardProps): boolean {
   return (
     before.open === after.open &&
+    before.columns === after.columns &&
     before.remarks === after.remarks &&
     before.entry.section_number === after.entry.section_number &&
     before.entry.chapter_number === after.entry.chapter_number &&
@@ -111,43 +124,42 @@ function sameCard(before: CardProps, after: CardProps): boolean {
 interface CardProps {
   entry: AnalysisListEntry;
   open: (entry: AnalysisListEntry) => void;
+  columns: ColumnLooks;
   remarks?: string;
 }
 
-const SectionCard = memo(function SectionCard({ entry, open }: CardProps) {
+const SectionCard = memo(function SectionCard({ entry, open, columns }: CardProps) {
   const details = entry.section_details;
-  const widths = useColumnWidths();
   return (
-    <TouchableOpacity style={styles.card} onPress={() => open(entry)} accessibilityRole="button">
-      <View style={[styles.numberColumn, widths.number]}>
+    <RowButton style={styles.card} onPress={() => open(entry)}>
+      <PlainView style={columns.number}>
         <FitText style={styles.numberText}>Section </FitText>
         <FitText style={styles.numberText}>{entry.section_number}</FitText>
-        <Text style={styles.chapterText}>{`Chapter \n${entry.chapter_number}`}</Text>
-      </View>
-      <View style={[styles.headingColumn, widths.heading]}>
-        <Text style={styles.cardHeading}>{details.section_heading}</Text>
-        <Text style={styles.cardLine}>{details.section_title}</Text>
-        <Text style={styles.cardLine}>{details.section_remarks}</Text>
-      </View>
-    </TouchableOpacity>
+        <PlainText style={styles.chapterText}>{`Chapter \n${entry.chapter_number}`}</PlainText>
+      </PlainView>
+      <PlainView style={columns.heading}>
+        <PlainText style={styles.cardHeading}>{details.section_heading}</PlainText>
+        <PlainText style={styles.cardLine}>{details.section_title}</PlainText>
+        <PlainText style={styles.cardLine}>{details.section_remarks}</PlainText>
+      </PlainView>
+    </RowButton>
   );
 }, sameCard);
 
-const OlderChapterCard = memo(function OlderChapterCard({ entry, remarks, open }: CardProps) {
+const OlderChapterCard = memo(function OlderChapterCard({ entry, remarks, open, columns }: CardProps) {
   const details = entry.section_details;
-  const widths = useColumnWidths();
   return (
-    <TouchableOpacity style={styles.card} onPress={() => open(entry)} accessibilityRole="button">
-      <View style={[styles.chapterBlock, widths.chapterBlock]}>
-        <Text style={styles.chapterBlockText}>Chapter </Text>
-        <Text style={styles.chapterBlockText}>{entry.chapter_number}</Text>
-      </View>
-      <View style={styles.olderColumn}>
-        <Text style={styles.olderLine}>{remarks}</Text>
-        <Text style={styles.olderLine}>{details.section_title}</Text>
-        <Text style={styles.olderLine}>{details.section_heading}</Text>
-      </View>
-    </TouchableOpacity>
+    <RowButton style={styles.card} onPress={() => open(entry)}>
+      <PlainView style={columns.chapterBlock}>
+        <PlainText style={styles.chapterBlockText}>Chapter </PlainText>
+        <PlainText style={styles.chapterBlockText}>{entry.chapter_number}</PlainText>
+      </PlainView>
+      <PlainView style={styles.olderColumn}>
+        <PlainText style={styles.olderLine}>{remarks}</PlainText>
+        <PlainText style={styles.olderLine}>{details.section_title}</PlainText>
+        <PlainText style={styles.olderLine}>{details.section_heading}</PlainText>
+      </PlainView>
+    </RowButton>
   );
 }, sameCard);
 

@@ -2,13 +2,15 @@
 // route files name the table.
 import { useRouter } from 'expo-router';
 import React, { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type ListRenderItem, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useStoreBackAction } from '@/components/header/useStoreBackAction';
 import { CollapsingLegend, useCollapsingLegend } from '@/components/reader/CollapsingLegend';
 import { WindowedList } from '@/components/reader/WindowedList';
 import { StoredElement } from '@/components/text/StoredText';
 import { Collapsible } from '@/components/widgets/Collapsible';
 import { FitText } from '@/components/widgets/FitText';
+import { PlainText, PlainView } from '@/components/widgets/plainHosts';
+import { RowButton } from '@/components/widgets/RowButton';
 import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
 import { opensSection, type ComparisonRow, type ComparisonSide, type ComparisonTableKey } from '@/text/comparison';
 import { isStyledText } from '@/text/types';
@@ -44,29 +46,23 @@ export const TableItem = memo(function TableItem({
     isStyledText(value) ? (
       <StoredElement element={value} place={styles.withinCell} />
     ) : (
-      <Text style={look.string}>{typeof value === 'string' ? value : ''}</Text>
+      <PlainText style={look.string}>{typeof value === 'string' ? value : ''}</PlainText>
     );
   // One side's cell. A side with no section (a placeholder, a heading) opens
   // nothing: it is not a button.
   const sideCell = (side: ComparisonSide, path: ComparisonTable['oldPath'], style: StyleProp<ViewStyle>) => {
     const opens = opensSection(field(item, side.section));
     return (
-      <TouchableOpacity
-        testID="comparison-cell"
-        accessibilityRole={opens ? 'button' : undefined}
-        disabled={!opens}
-        style={style}
-        onPress={() => open(side, path)}
-      >
+      <RowButton testID="comparison-cell" disabled={!opens} style={style} onPress={() => open(side, path)}>
         {cell(field(item, side.cell))}
-      </TouchableOpacity>
+      </RowButton>
     );
   };
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       {sideCell(table.sides.oldLaw, table.oldPath, look.oldCell)}
       {sideCell(table.sides.newLaw, table.newPath, look.newCell)}
-    </View>
+    </PlainView>
   );
 });
 

@@ -6,6 +6,7 @@ import { useStoreBackAction } from '@/components/header/useStoreBackAction';
 import { StoredParagraph } from '@/components/text/StoredText';
 import { isStyledText, type TextItem } from '@/text/types';
 import { Collapsible } from '@/components/widgets/Collapsible';
+import { PlainView } from '@/components/widgets/plainHosts';
 import { ThemedTextInput } from '@/components/widgets/ThemedTextInput';
 import { colours } from '@/components/theme';
 import { checkChildrenForMatch } from '@/utility/matcher';
@@ -56,11 +57,11 @@ export function KeyHighlightsPage({ act, keyHighlights }: { act: HighlightsAct; 
 
 const HighlightItem = memo(function HighlightItem({ item }: { item: TextItem }) {
   return (
-    <View style={styles.para_row}>
-      <View style={styles.bulletText}>
+    <PlainView style={styles.para_row}>
+      <PlainView style={styles.bulletText}>
         <StoredParagraph item={item} style={styles.content} />
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 });
 

@@ -1,7 +1,9 @@
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { StoredHeading } from '@/components/text/StoredText';
 import { FitText } from '@/components/widgets/FitText';
+import { PlainView } from '@/components/widgets/plainHosts';
+import { RowButton } from '@/components/widgets/RowButton';
 import type { TextItem } from '@/text/types';
 import { colours } from '@/components/theme';
 
@@ -37,18 +39,18 @@ export const ListRow = memo(function ListRow({
 }: ListRowProps) {
   const labelStyle = labelSize === 12 ? styles.sectionHeadingStyle : labelSize14;
   return (
-    <TouchableOpacity style={styles.listItem} onPress={onPress} accessibilityRole="button">
+    <RowButton style={styles.listItem} onPress={onPress}>
       {/* Each badge line shrinks to fit the badge rather than break inside a word. */}
-      <View testID="row-badge" style={(labelSize === 12 ? badgeStyles : badge14Styles)[badgeCorner]}>
+      <PlainView testID="row-badge" style={(labelSize === 12 ? badgeStyles : badge14Styles)[badgeCorner]}>
         <FitText style={labelStyle}>{label}</FitText>
         <FitText style={labelStyle}>{number}</FitText>
         {subLine !== undefined ? <FitText style={styles.sectionSubHeadingStyle}>{subLine}</FitText> : null}
-      </View>
+      </PlainView>
       <StoredHeading
         item={heading}
         style={headingAlign === 'justify' ? styles.listItem2 : headingLeft}
       />
-    </TouchableOpacity>
+    </RowButton>
   );
 });
 

@@ -14,6 +14,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { PlainView, type PlainViewProps } from '@/components/widgets/plainHosts';
 import { borderHeight, watchSize } from '@/components/widgets/watchSize';
 import { listWindow } from './listWindow';
 
@@ -89,17 +90,17 @@ export function useRowPlaces<T>(identify: (item: T) => unknown, firstGuess: numb
           // keystroke redraws; the row's height is all the list needs, and the
           // page's resize observer reports it as it lays the row out. (The list
           // asks no layout of its cells, as it has their places.)
-          const ref = useRef<View>(null);
+          const ref = useRef<Element>(null);
           const current = useRef(item);
           current.current = item;
           useLayoutEffect(() => {
-            const element = ref.current as unknown as Element | null;
+            const element = ref.current;
             return element ? watchSize(element, (entry) => record(current.current, borderHeight(entry))) : undefined;
           }, []);
           return (
-            <View ref={ref} style={style} {...({ onFocusCapture } as object)}>
+            <PlainView ref={ref} style={style} onFocusCapture={onFocusCapture as PlainViewProps['onFocusCapture']}>
               {children}
-            </View>
+            </PlainView>
           );
         }
       : function RowCell({ item, style, onLayout, onFocusCapture, children }: CellRendererProps<T>) {

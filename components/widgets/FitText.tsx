@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { PlainText } from './plainHosts';
 import { watchSize } from './watchSize';
 
 /** The smallest share of its own size that a fitted line shrinks to. */
@@ -40,26 +41,57 @@ function NativeFitText({ style, children, fit = 'line' }: FitTextProps) {
 // The web has no shrink-to-fit of its own. The room is the inner width of the
 // parent (a column), which a resize observer reports without the page being
 // laid out again; the text's width at its own size is measured apart from the
-// page, in its font. So a search that gives a row a new number costs no layout.
+// page, in its font, once per text and font. The scale is state only when the
+// text does not fit: a line that has room (nearly every badge line) is drawn
+// once, and a search that gives a row a new number costs no layout.
 function WebFitText({ style, children, fit = 'line' }: FitTextProps) {
-  const ref = useRef<Text>(null);
-  const [room, setRoom] = useState(0);
+  const ref = useRef<HTMLElement>(null);
+  const [scale, setScale] = useState(1);
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = flat.fontSize ?? 14;
   const shown = flat.textTransform === 'uppercase' ? children.toUpperCase() : children;
+  const latest = useRef({ shown, fit, fontSize, room: 0 });
+  latest.current.shown = shown;
+  latest.current.fit = fit;
+  latest.current.fontSize = fontSize;
 
+  const refit = () => {
+    const node = ref.current;
+    const now = latest.current;
+    if (!node || now.room <= 0) return;
+    setScale(fitScale(now.shown, now.fit, fontOf(node, style, now.fontSize), now.room));
+  };
   useLayoutEffect(() => {
-    const parent = (ref.current as unknown as HTMLElement | null)?.parentElement;
-    return parent ? watchWidth(parent, setRoom) : undefined;
+    const parent = ref.current?.parentElement;
+    if (!parent) return undefined;
+    return watchWidth(parent, (room) => {
+      latest.current.room = room;
+      refit();
+    });
+    // Watched once; the reports are measured against the text drawn last.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A row handed another text (a list keyed by position) is fitted again at once.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(refit, [shown, fit, fontSize]);
 
-  const node = ref.current as unknown as HTMLElement | null;
-  const scale = room > 0 && node ? fitScale(shown, fit, cssFont(node, fontSize), room) : 1;
   return (
-    <Text ref={ref} style={[style, scale < 1 ? { fontSize: fontSize * scale } : null]} numberOfLines={fit === 'line' ? 1 : undefined}>
+    <PlainText ref={ref} style={scale < 1 ? [style, { fontSize: fontSize * scale }] : style} oneLine={fit === 'line'}>
       {children}
-    </Text>
+    </PlainText>
   );
+}
+
+// A style's CSS font, read from the first element drawn with it: the texts of a
+// list's rows share their style objects, so a new row reads no computed style.
+const fontsByStyle = new WeakMap<object, string>();
+function fontOf(node: HTMLElement, style: StyleProp<TextStyle>, fontSize: number): string {
+  let font = style !== null && typeof style === 'object' ? fontsByStyle.get(style) : undefined;
+  if (font === undefined) {
+    font = fontTemplate(node);
+    if (style !== null && typeof style === 'object') fontsByStyle.set(style, font);
+  }
+  return font.replace('{size}', String(fontSize));
 }
 
 /** The share of its size at which a text's line (or longest word) fits `room`, floored at the minimum. */
@@ -74,24 +106,35 @@ export function fitScale(text: string, fit: 'line' | 'words', font: string, room
 
 /** The CSS font of an element's text at a given size, read once per look. */
 export function cssFont(node: HTMLElement, fontSize: number): string {
+  return fontTemplate(node).replace('{size}', String(fontSize));
+}
+function fontTemplate(node: HTMLElement): string {
   let font = fonts.get(node);
   if (font === undefined) {
     const look = getComputedStyle(node);
     font = `${look.fontStyle} ${look.fontWeight} {size}px ${look.fontFamily}`;
     fonts.set(node, font);
   }
-  return font.replace('{size}', String(fontSize));
+  return font;
 }
 // By element: its look does not change while it is shown.
 const fonts = new WeakMap<HTMLElement, string>();
 
 let measurer: CanvasRenderingContext2D | null | undefined;
+// By font, then text: a list's badge lines repeat the same few texts.
+const widths = new Map<string, Map<string, number>>();
 /** The width of a text in a CSS font, without laying out the page; no canvas, no measure (it then fits). */
 export function measure(font: string, text: string): number {
+  let known = widths.get(font);
+  const width = known?.get(text);
+  if (width !== undefined) return width;
   if (measurer === undefined) measurer = document.createElement('canvas').getContext('2d');
   if (!measurer) return 0;
   measurer.font = font;
-  return measurer.measureText(text).width;
+  const measured = measurer.measureText(text).width;
+  if (!known) widths.set(font, (known = new Map()));
+  known.set(text, measured);
+  return measured;
 }
 
 // Each parent's inner width, as it changes (no layout read back: the badge of a
