@@ -1,5 +1,5 @@
 import React from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { webHosts, type WebRenderer } from '@/components/widgets/plainHosts';
 
 // The web build's host elements for list rows must draw exactly what
@@ -9,16 +9,17 @@ const web = require('react-native-web') as WebRenderer & {
   View: React.ComponentType<Record<string, unknown>>;
   Text: React.ComponentType<Record<string, unknown>>;
 };
+const { renderToStaticMarkup } = require('react-dom/server') as { renderToStaticMarkup: (element: React.ReactElement) => string };
 const { View, Text, StyleSheet } = web;
 const { PlainView, PlainText, PlainSpan } = webHosts(web);
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: '#ffe0b2', borderRadius: 7, padding: 10 },
-  label: { color: '#fff', fontWeight: 'bold', fontSize: 12, textTransform: 'uppercase' },
-  heading: { width: '70%', fontSize: 16, textAlign: 'justify' },
+  card: { flexDirection: 'row', backgroundColor: '#ffe0b2', borderRadius: 7, padding: 10 } as ViewStyle,
+  label: { color: '#fff', fontWeight: 'bold', fontSize: 12, textTransform: 'uppercase' } as TextStyle,
+  heading: { width: '70%', fontSize: 16, textAlign: 'justify' } as TextStyle,
 });
 // A stored style is a plain object, as content modules hold it.
-const marked = { fontWeight: 'bold', color: '#0000ff' };
+const marked: TextStyle = { fontWeight: 'bold', color: '#0000ff' };
 const radius = [styles.card, { borderBottomLeftRadius: 10 }];
 
 const markup = (element: React.ReactElement) => renderToStaticMarkup(element);
@@ -59,7 +60,7 @@ describe('plain hosts draw what View and Text draw', () => {
   it('draws the same again from its remembered element, and a new style anew', () => {
     const first = markup(<PlainText style={styles.label}>1</PlainText>);
     expect(markup(<PlainText style={styles.label}>2</PlainText>)).toBe(first.replace('>1<', '>2<'));
-    const scaled = [styles.label, { fontSize: 9 }];
+    const scaled: TextStyle[] = [styles.label, { fontSize: 9 }];
     expect(markup(<PlainText style={scaled}>1</PlainText>)).toBe(markup(<Text style={scaled}>1</Text>));
   });
 

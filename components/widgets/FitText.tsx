@@ -23,9 +23,7 @@ export interface FitTextProps {
  * floor it stays at the floor (a line is then cut off with an ellipsis).
  * Its parent is the column: the text takes the parent's inner width.
  */
-export function FitText(props: FitTextProps) {
-  return Platform.OS === 'web' ? <WebFitText {...props} /> : <NativeFitText {...props} />;
-}
+export const FitText: (props: FitTextProps) => React.ReactElement = Platform.OS === 'web' ? WebFitText : NativeFitText;
 
 // A phone shrinks a line itself; a text of many words is left to wrap as it
 // does, as the platform cannot shrink it without limiting its lines.
