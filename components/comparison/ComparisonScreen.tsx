@@ -2,7 +2,7 @@
 // route files name the table.
 import { useRouter } from 'expo-router';
 import React, { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ListRenderItem, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useStoreBackAction } from '@/components/header/useStoreBackAction';
 import { CollapsingLegend, useCollapsingLegend } from '@/components/reader/CollapsingLegend';
 import { WindowedList } from '@/components/reader/WindowedList';

@@ -39,9 +39,9 @@ function NativeFitText({ style, children, fit = 'line' }: FitTextProps) {
 // The web has no shrink-to-fit of its own. The room is the inner width of the
 // parent (a column), which a resize observer reports without the page being
 // laid out again; the text's width at its own size is measured apart from the
-// page, in its font, once per text and font. The scale is state only when the
-// text does not fit: a line that has room (nearly every badge line) is drawn
-// once, and a search that gives a row a new number costs no layout.
+// page, in its font, once per text and font. A line that has room (nearly every
+// badge line) keeps its scale of 1 and is not drawn again, and a search that
+// gives a row a new number costs no layout.
 function WebFitText({ style, children, fit = 'line' }: FitTextProps) {
   const ref = useRef<HTMLElement>(null);
   const [scale, setScale] = useState(1);
