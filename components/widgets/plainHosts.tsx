@@ -100,29 +100,25 @@ export function webHosts(web: WebRenderer): PlainHosts {
   // draw (a fitted line's size) is worked out each time.
   const made = new Map<string, WeakMap<object, Made>>();
   const unstyled = new Map<string, Made>();
-  function make(kind: string, style: unknown, build: () => Record<string, unknown>): Made {
+  function make(kind: string, style: unknown, type: string, props: () => Record<string, unknown>): Made {
+    const build = () => unwrap(web.unstable_createElement(type, props()));
     if (style === null || typeof style !== 'object') {
       const key = `${kind}|${String(style)}`;
       let found = unstyled.get(key);
-      if (!found) unstyled.set(key, (found = unwrap(web.unstable_createElement(...args(build())))));
+      if (!found) unstyled.set(key, (found = build()));
       return found;
     }
     let byStyle = made.get(kind);
     if (!byStyle) made.set(kind, (byStyle = new WeakMap()));
     let found = byStyle.get(style);
-    if (!found) byStyle.set(style, (found = unwrap(web.unstable_createElement(...args(build())))));
+    if (!found) byStyle.set(style, (found = build()));
     return found;
   }
-  const args = (props: Record<string, unknown>): [string, Record<string, unknown>] => {
-    const { type, ...rest } = props;
-    return [type as string, rest];
-  };
 
   const PlainView: PlainHosts['PlainView'] = ({ style, testID, inline, onClick, onFocusCapture, ref, children }) => {
     const button = onClick !== undefined;
     const kind = `view|${testID ?? ''}|${inline ? 'inline' : ''}|${button ? 'button' : ''}`;
-    const { type, props } = make(kind, style, () => ({
-      type: 'div',
+    const { type, props } = make(kind, style, 'div', () => ({
       style: [base.view$raw, inline && base.inline, style, button && base.button],
       testID,
       role: button ? 'button' : undefined,
@@ -131,15 +127,14 @@ export function webHosts(web: WebRenderer): PlainHosts {
     return React.createElement(type, ref || button || onFocusCapture ? { ...props, ref, onClick, onFocusCapture } : props, children);
   };
   const PlainText: PlainHosts['PlainText'] = ({ style, oneLine, ref, children }) => {
-    const { type, props } = make(oneLine ? 'text|one' : 'text', style, () => ({
-      type: 'div',
+    const { type, props } = make(oneLine ? 'text|one' : 'text', style, 'div', () => ({
       style: [base.text$raw, oneLine && base.textOneLine, style],
       dir: 'auto',
     }));
     return React.createElement(type, ref ? { ...props, ref } : props, children);
   };
   const PlainSpan: PlainHosts['PlainSpan'] = ({ style, children }) => {
-    const { type, props } = make('span', style, () => ({ type: 'span', style: [base.textHasAncestor$raw, style] }));
+    const { type, props } = make('span', style, 'span', () => ({ style: [base.textHasAncestor$raw, style] }));
     return React.createElement(type, props, children);
   };
   return { PlainView, PlainText, PlainSpan };
