@@ -141,7 +141,7 @@ export function webHosts(web: WebRenderer): PlainHosts {
 }
 
 /** The opacity of a held button, as the platform's touchable dims it. */
-export const heldOpacity = 0.2;
+const heldOpacity = 0.2;
 const pressDim = { press: 'dim' };
 
 // The page's press rule: a held button dims at once and comes back over a
